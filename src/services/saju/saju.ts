@@ -1,0 +1,103 @@
+import { birthDateOf } from './birthDate';
+import { currentYear } from './clock';
+import { solarDaysInMonth } from './gregorian';
+import { lunarToSolar } from './lunar';
+import { type Pillars, pillarsOf } from './pillars';
+import { allKanzhi, branchOf, jiToGan, kan, stemOf, stepCycle, zhi } from './signs';
+import type { BranchIndex, ChartRecord, StemIndex, TenGodIndex, YMD } from './types';
+import { Yuksin } from './yuksin';
+
+const LUCK_CYCLES = 8;
+// Counting back into the previous month always takes it as 31 days long.
+const PREVIOUS_MONTH_DAYS = 31;
+
+/**
+ * The chart record of one person: `birthday` is a birth timestamp (its local year, month and day are the
+ * lunar numbers for "평달" and "윤달"), `sex` "남자" or "여자", `bHour` the hour code "1"-"13".
+ * Undefined when the date is one the calendar lacks (a lunar day the month does not have, a leap month
+ * the year lacks), lies outside the supported years, or the hour code is not one of the thirteen.
+ */
+function getSaju(birthday: number, sex: string, calendar: string, bHour: string): ChartRecord | undefined {
+  const thisyear = currentYear();
+  const solar = solarDateOf(birthday, calendar);
+  if (!solar) return undefined;
+  const pillars = pillarsOf(solar.year, solar.month, solar.day, Number(bHour));
+  if (!pillars) return undefined;
+  const yangYear = pillars.year % 2 === 0;
+  const direction: 1 | -1 = (yangYear && sex === '남자') || (!yangYear && sex === '여자') ? 1 : -1;
+  return chartRecord(pillars, direction, luckStart(solar, pillars.terms, direction), thisyear);
+}
+
+function solarDateOf(birthday: number, calendar: string): YMD | undefined {
+  const entered = birthDateOf(birthday);
+  if (!entered) return undefined;
+  if (calendar !== '양력') {
+    return lunarToSolar(entered.year, entered.month, entered.day, calendar === '윤달' ? 1 : 0);
+  }
+  return entered.day <= solarDaysInMonth(entered.year, entered.month) ? entered : undefined;
+}
+
+/** Age at which the first ten-year luck cycle begins: days to the next (or since the last) term, div 3. */
+function luckStart({ year, month, day }: YMD, terms: readonly number[], direction: 1 | -1): number {
+  const term = terms[month - 1];
+  let days: number;
+  if (direction === 1) {
+    days = day <= term ? term - day : solarDaysInMonth(year, month) - day + terms[month % 12];
+  } else {
+    days = day >= term ? day - term : day + PREVIOUS_MONTH_DAYS - terms[(month + 10) % 12];
+  }
+  return Math.floor(days / 3);
+}
+
+function chartRecord(p: Pillars, direction: 1 | -1, daeunsu: number, thisyear: number): ChartRecord {
+  const dayStem = stemOf(p.day);
+  const yearStem = stemOf(p.year);
+  const monthStem = stemOf(p.month);
+  const yearBranch = branchOf(p.year);
+  const monthBranch = branchOf(p.month);
+  const dayBranch = branchOf(p.day);
+  const daeunju = [''];
+  const daeunji = [''];
+  for (let k = 1; k <= LUCK_CYCLES; k++) {
+    const cycle = stepCycle(p.month, k * direction);
+    daeunju.push(allKanzhi[cycle]);
+    daeunji.push(zhi[branchOf(cycle)]);
+  }
+  const stemGod = (stem: StemIndex) => Yuksin.ganNo(dayStem, stem) as TenGodIndex;
+  const branchGod = (branch: BranchIndex) => Yuksin.jiNo(dayStem, branch) as TenGodIndex;
+  return {
+    yonju: allKanzhi[p.year],
+    wolju: allKanzhi[p.month],
+    ilju: allKanzhi[p.day],
+    yongan: kan[yearStem],
+    yonji: zhi[yearBranch],
+    wolgan: kan[monthStem],
+    wolji: zhi[monthBranch],
+    ilgan: kan[dayStem],
+    ilji: zhi[dayBranch],
+    sigan: kan[p.hourStem],
+    siji: zhi[p.hourBranch],
+    yonganNum: yearStem,
+    wolganNum: monthStem,
+    ilganNum: dayStem,
+    yonganYuksin: stemGod(yearStem),
+    wolganYuksin: stemGod(monthStem),
+    siganYuksin: stemGod(p.hourStem),
+    yonjiYuksin: branchGod(yearBranch),
+    woljiYuksin: branchGod(monthBranch),
+    iljiYuksin: branchGod(dayBranch),
+    sijiYuksin: branchGod(p.hourBranch),
+    yonjiToGan: jiToGan[yearBranch],
+    woljiToGan: jiToGan[monthBranch],
+    iljiToGan: jiToGan[dayBranch],
+    sijiToGan: jiToGan[p.hourBranch],
+    direction,
+    daeunsu,
+    daeunju,
+    daeunji,
+    thisyear,
+  };
+}
+
+/** The chart service: the only entry into the chart engine. */
+export const Saju = { getSaju };
