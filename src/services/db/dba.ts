@@ -1,0 +1,119 @@
+import { diagnosticLog } from '../device/log';
+import { DatabaseOpenError, type SqlDriver, type SqlRow, type SqlValue } from './driver';
+
+/** The file every platform keeps the app's data in. */
+export const DATABASE_NAME = 'saju.db';
+
+const CREATE_PEOPLE =
+  'create table if not exists people (id integer primary key, userimg text, username text, birthday text, sex text, calendar text, bHour text)';
+const CREATE_REPORT =
+  'create table if not exists report (id integer primary key, itemId text, timestemp text, md5key text)';
+
+/** How a statement ended: its rows, changed-row count and new row id, or the error it failed with. */
+export type QueryResult =
+  { ok: true; rows: SqlRow[]; changes: number; lastInsertId?: number } | { ok: false; error: Error };
+
+/** How the open ended; a failure's `error.code` tells a second tab (`busy`) from missing storage. */
+export type OpenResult = { ok: true } | { ok: false; error: DatabaseOpenError };
+
+/** The query gateway: one shared handle and one queue that runs statements in the order issued. */
+export interface Gateway {
+  /**
+   * Opens the database with this driver and issues the creation of both tables when missing, ahead of
+   * every query. Settles when the open has ended, not waiting for the creations; later calls return
+   * the first outcome.
+   */
+  init(driver: SqlDriver): Promise<OpenResult>;
+  /**
+   * Runs one statement with positional parameters once the database is open, after every statement
+   * issued before it. Never rejects: a failure is logged and completes as `ok: false`.
+   */
+  query(sql: string, params?: readonly SqlValue[]): Promise<QueryResult>;
+  /** The rows of a result in result order; none for a failure. */
+  getAll(result: QueryResult): SqlRow[];
+  /** A copy of the first row of a result, or `undefined` when it has none. */
+  getById(result: QueryResult): SqlRow | undefined;
+}
+
+/** The creations the start-up issues, with the line each one writes to the log as it is issued. */
+const TABLES = [
+  { sql: CREATE_PEOPLE, issued: 'First table created' },
+  { sql: CREATE_REPORT, issued: 'Second table created' },
+];
+
+interface Handle {
+  driver: SqlDriver;
+  opened: OpenResult;
+}
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
+async function openWith(driver: SqlDriver): Promise<OpenResult> {
+  try {
+    await driver.open(DATABASE_NAME);
+    return { ok: true };
+  } catch (error) {
+    const reason = asError(error);
+    return {
+      ok: false,
+      error: reason instanceof DatabaseOpenError ? reason : new DatabaseOpenError('failed', reason.message),
+    };
+  }
+}
+
+async function execute(
+  { driver, opened }: Handle,
+  sql: string,
+  params: readonly SqlValue[],
+): Promise<QueryResult> {
+  try {
+    if (!opened.ok) throw opened.error;
+    return { ok: true, ...(await driver.run(sql, params)) };
+  } catch (error) {
+    // Only the error: bound values (birth data, tickets) stay out of the log.
+    diagnosticLog.warn('I found an error');
+    diagnosticLog.error(error);
+    return { ok: false, error: asError(error) };
+  }
+}
+
+/** A gateway of its own, closed until `init`; the app uses the one `DBA`, tests a fresh one each. */
+export function createDBA(): Gateway {
+  let admit: (handle: Handle) => void = () => {};
+  // Settles once the database is open and its tables are there: the gate every query waits at.
+  const ready = new Promise<Handle>((resolve) => {
+    admit = resolve;
+  });
+  let initialised: Promise<OpenResult> | undefined;
+  let tail: Promise<unknown> = ready;
+
+  return {
+    init(driver) {
+      if (initialised) return initialised;
+      initialised = openWith(driver);
+      const handle = initialised.then((opened) => ({ driver, opened }));
+      let created: Promise<unknown> = handle;
+      for (const { sql, issued } of TABLES) {
+        created = created.then(async () => execute(await handle, sql, []));
+        diagnosticLog.info(issued);
+      }
+      created.then(() => handle).then(admit);
+      return initialised;
+    },
+    query(sql, params = []) {
+      const next = tail.then(() => ready).then((handle) => execute(handle, sql, params));
+      tail = next;
+      return next;
+    },
+    getAll(result) {
+      return result.ok ? [...result.rows] : [];
+    },
+    getById(result) {
+      const first = result.ok ? result.rows[0] : undefined;
+      return first && { ...first };
+    },
+  };
+}
+
+/** The app's one gateway, opened by the start-up. */
+export const DBA = createDBA();

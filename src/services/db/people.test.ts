@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { diagnosticLog } from '../device/log';
+import { createDBA, type Gateway } from './dba';
+import { createNodeDriver } from './nodeDriver';
+import { createPeople, type PersonInput } from './people';
+
+let db: Gateway;
+let people: ReturnType<typeof createPeople>;
+
+const friend = (username: string): PersonInput => ({
+  userimg: 3,
+  username,
+  birthday: 636562800000,
+  sex: '여자',
+  calendar: '양력',
+  bHour: '7',
+});
+
+beforeEach(async () => {
+  vi.spyOn(diagnosticLog, 'info').mockImplementation(() => {});
+  db = createDBA();
+  await db.init(createNodeDriver());
+  people = createPeople(db);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('People', () => {
+  it('starts a fresh install with no friends and no own row', async () => {
+    expect(await people.all()).toEqual([]);
+    expect(await people.self_get()).toBeUndefined();
+    expect(await people.select_myself()).toEqual([]);
+  });
+
+  it('lists friends newest first, without the own row', async () => {
+    await people.insert(friend('가영'));
+    await people.insert({ ...friend('myself'), userimg: 9 });
+    await people.insert(friend('나래'));
+    expect((await people.all()).map((p) => p.username)).toEqual(['나래', '가영']);
+    expect(await people.self_get()).toMatchObject({ username: 'myself', userimg: '9' });
+  });
+
+  it('reads back every column, numbers as the decimal text they were stored as', async () => {
+    await people.insert({ ...friend('다은'), birthday: -2208988800000 });
+    const [stored] = await people.all();
+    expect(stored).toEqual({
+      id: 1,
+      userimg: '3',
+      username: '다은',
+      birthday: '-2208988800000',
+      sex: '여자',
+      calendar: '양력',
+      bHour: '7',
+    });
+    const types = db.getById(
+      await db.query('select typeof(userimg) as a, typeof(birthday) as b from people'),
+    );
+    expect(types).toEqual({ a: 'text', b: 'text' });
+  });
+
+  it('treats a friend entered as "myself" as the own row, so it leaves the list', async () => {
+    await people.insert(friend('라희'));
+    await people.insert(friend('myself'));
+    expect((await people.all()).map((p) => p.username)).toEqual(['라희']);
+    expect((await people.self_get())?.username).toBe('myself');
+  });
+
+  it('updates only the own row and keeps its name', async () => {
+    await people.insert(friend('마루'));
+    await people.insert({ ...friend('myself'), sex: '남자' });
+    await people.update_myself({ userimg: 0, birthday: 0, sex: '여자', calendar: '윤달', bHour: '13' });
+    expect(await people.select_myself()).toEqual([
+      { id: 2, userimg: '0', username: 'myself', birthday: '0', sex: '여자', calendar: '윤달', bHour: '13' },
+    ]);
+    expect((await people.all())[0]).toMatchObject({ username: '마루', calendar: '양력', bHour: '7' });
+  });
+
+  it('removes by id, and a missing id completes without error and changes nothing', async () => {
+    await people.insert(friend('바다'));
+    await people.insert(friend('사랑'));
+    const missing = await people.remove(99);
+    expect(missing).toMatchObject({ ok: true, changes: 0 });
+    await people.remove(1);
+    expect((await people.all()).map((p) => p.username)).toEqual(['사랑']);
+  });
+
+  it('stores a name that looks like SQL as plain text', async () => {
+    const name = "x', 'y'); drop table people; --";
+    await people.insert(friend(name));
+    expect((await people.all()).map((p) => p.username)).toEqual([name]);
+  });
+
+  it('gives an empty list and no own row when the table cannot be read', async () => {
+    vi.spyOn(diagnosticLog, 'warn').mockImplementation(() => {});
+    vi.spyOn(diagnosticLog, 'error').mockImplementation(() => {});
+    await db.query('drop table people');
+    expect(await people.all()).toEqual([]);
+    expect(await people.self_get()).toBeUndefined();
+    expect(diagnosticLog.warn).toHaveBeenCalledWith('I found an error');
+  });
+});

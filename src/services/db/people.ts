@@ -1,0 +1,82 @@
+import { DBA, type Gateway, type QueryResult } from './dba';
+import { type SqlRow, type SqlValue, columnText as text } from './driver';
+
+/** The user name of the user's own row. */
+export const MYSELF = 'myself';
+
+/** One row of `people`. Every column but `id` holds text; numbers are kept as decimal text. */
+export interface PersonRecord {
+  id: number;
+  userimg: string;
+  username: string;
+  birthday: string;
+  sex: string;
+  calendar: string;
+  bHour: string;
+}
+
+/** A person as a screen saves it; `userimg` (day-stem index) and `birthday` (ms) may still be numbers. */
+export type PersonInput = Omit<PersonRecord, 'id' | 'userimg' | 'birthday'> & {
+  userimg: number | string;
+  birthday: number | string;
+};
+
+/** The user's own data: a person without the name, which stays "myself". */
+export type MyselfInput = Omit<PersonInput, 'username'>;
+
+const COLUMNS = 'id, userimg, username, birthday, sex, calendar, bHour';
+
+function toPerson(row: SqlRow): PersonRecord {
+  return {
+    id: Number(row.id),
+    userimg: text(row.userimg),
+    username: text(row.username),
+    birthday: text(row.birthday),
+    sex: text(row.sex),
+    calendar: text(row.calendar),
+    bHour: text(row.bHour),
+  };
+}
+
+/** The table service of `people` over a gateway; `People` is the app's, over `DBA`. */
+export function createPeople(db: Gateway) {
+  const select = async (sql: string, params: readonly SqlValue[]) =>
+    db.getAll(await db.query(sql, params)).map(toPerson);
+
+  return {
+    /** Every friend (every row not named "myself"), newest first; empty when the read fails. */
+    all(): Promise<PersonRecord[]> {
+      return select(`select ${COLUMNS} from people where username is not ? order by id desc`, [MYSELF]);
+    },
+    /** The user's own row, or `undefined` when there is none or the read fails. */
+    async self_get(): Promise<PersonRecord | undefined> {
+      const row = db.getById(await db.query(`select ${COLUMNS} from people where username = ?`, [MYSELF]));
+      return row && toPerson(row);
+    },
+    /** Every row named "myself" with all its columns, as the own-data page reads them. */
+    select_myself(): Promise<PersonRecord[]> {
+      return select('select * from people where username = ?', [MYSELF]);
+    },
+    /** Deletes the person with this id; a missing id changes nothing. */
+    remove(id: number): Promise<QueryResult> {
+      return db.query('delete from people where id = ?', [id]);
+    },
+    /** Adds a person; numbers are written as decimal text. */
+    insert(p: PersonInput): Promise<QueryResult> {
+      return db.query(
+        'insert into people (userimg, username, birthday, sex, calendar, bHour) values (?, ?, ?, ?, ?, ?)',
+        [String(p.userimg), p.username, String(p.birthday), p.sex, p.calendar, p.bHour],
+      );
+    },
+    /** Rewrites the user's own data in the rows named "myself". */
+    update_myself(p: MyselfInput): Promise<QueryResult> {
+      return db.query(
+        'update people set userimg = ?, birthday = ?, sex = ?, calendar = ?, bHour = ? where username = ?',
+        [String(p.userimg), String(p.birthday), p.sex, p.calendar, p.bHour, MYSELF],
+      );
+    },
+  };
+}
+
+/** The people table of the app's database. */
+export const People = createPeople(DBA);

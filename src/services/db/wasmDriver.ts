@@ -1,0 +1,81 @@
+import { DatabaseOpenError, type SqlDriver, type SqlResult } from './driver';
+import type { WorkerCommand, WorkerReply, WorkerRequest } from './workerProtocol';
+
+interface Waiting {
+  resolve(result: SqlResult): void;
+  reject(error: Error): void;
+}
+
+/**
+ * The browser's driver: SQLite compiled to WebAssembly, running in a module worker over the origin
+ * private file system. `open` rejects with a `DatabaseOpenError` coded `busy` while another tab of this
+ * origin has the database, `unsupported` where the browser offers no such storage.
+ */
+export function createWasmDriver(): SqlDriver {
+  let worker: Worker | undefined;
+  let nextId = 1;
+  const waiting = new Map<number, Waiting>();
+
+  function failAll(error: Error): void {
+    for (const { reject } of waiting.values()) reject(error);
+    waiting.clear();
+  }
+
+  function stop(error: Error): void {
+    worker?.terminate();
+    worker = undefined;
+    failAll(error);
+  }
+
+  function start(): Worker {
+    const started = new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module' });
+    started.addEventListener('message', (event: MessageEvent<WorkerReply>) => {
+      const reply = event.data;
+      const entry = waiting.get(reply.id);
+      waiting.delete(reply.id);
+      if (!entry) return;
+      if (reply.ok) entry.resolve(reply.result);
+      else
+        entry.reject(
+          reply.code ? new DatabaseOpenError(reply.code, reply.message) : new Error(reply.message),
+        );
+    });
+    started.addEventListener('error', (event) => {
+      event.preventDefault();
+      stop(
+        new DatabaseOpenError(
+          'failed',
+          `The database worker stopped: ${event.message || 'it could not load'}`,
+        ),
+      );
+    });
+    return started;
+  }
+
+  function send(command: WorkerCommand): Promise<SqlResult> {
+    const target = worker;
+    if (!target) return Promise.reject(new Error('The database is not open'));
+    const id = nextId++;
+    return new Promise((resolve, reject) => {
+      waiting.set(id, { resolve, reject });
+      target.postMessage({ ...command, id } satisfies WorkerRequest);
+    });
+  }
+
+  return {
+    async open(name) {
+      if (typeof Worker !== 'function') throw new DatabaseOpenError('unsupported', 'No web workers here');
+      worker ??= start();
+      try {
+        await send({ kind: 'open', name });
+      } catch (error) {
+        // A worker that could not open must let go of whatever part of the pool it may still take.
+        stop(error instanceof Error ? error : new Error(String(error)));
+        throw error;
+      }
+    },
+    async run(sql, params) {
+      return send({ kind: 'run', sql, params });
+    },
+  };
+}
