@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import { build } from 'esbuild';
 
-const entry = new URL('../src/cli/saju.ts', import.meta.url).pathname;
+const entry = new URL('../src/cli/main.ts', import.meta.url).pathname;
 if (existsSync(entry)) {
   await build({
     entryPoints: [entry],

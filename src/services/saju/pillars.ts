@@ -19,7 +19,7 @@ const NEXT_DAY_HOUR = 13;
 
 /**
  * The pillars of the solar date `year`-`month`-`day` (a real date) born at hour code 1-13;
- * undefined when the year lies outside the term-day tables or the hour code is not one of the thirteen.
+ * undefined when the year has no term days (outside 1891-2100) or the hour code is not one of the thirteen.
  */
 export function pillarsOf(year: number, month: number, day: number, hourCode: number): Pillars | undefined {
   const terms = termDays(year);

@@ -88,8 +88,8 @@ describe('chart record', () => {
   it.each([
     ['2024-02-03', '남자', -1, 9, '甲子'],
     ['2024-02-03', '여자', 1, 0, '丙寅'],
-    ['1990-03-03', '여자', 1, 1, undefined],
-    ['1990-03-03', '남자', -1, 10, undefined],
+    ['1990-03-03', '남자', 1, 1, undefined],
+    ['1990-03-03', '여자', -1, 10, undefined],
     ['2023-12-07', '남자', -1, 0, '癸亥'],
   ] as const)('luck start of %s as %s', (date, sex, direction, daeunsu, first) => {
     const c = chart(date, sex);
@@ -124,8 +124,8 @@ describe('chart record', () => {
   });
 
   it('reads lunar days past the solar month end, as entered', () => {
-    // Lunar 2/30 of 2012 does not exist, but 2/30 of 2013 does, and 2/29 of 2023 (a solar common year).
-    expect(chart('2013-02-30', '남자', '평달')).toEqual(chart('2013-04-10', '남자'));
+    // Lunar 2/30 of 2012 does not exist, but 2/30 of 2014 does, and 2/29 of 2023 (a solar common year).
+    expect(chart('2014-02-30', '남자', '평달')).toEqual(chart('2014-03-30', '남자'));
     expect(chart('2023-02-29', '남자', '평달')).toEqual(chart('2023-03-20', '남자'));
   });
 

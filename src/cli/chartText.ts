@@ -1,0 +1,58 @@
+import { birthDateOf } from '../services/saju/birthDate';
+import type { ChartRecord } from '../services/saju/types';
+import { yuksinName } from '../services/saju/yuksin';
+
+/** Hour labels by hour code, as the people list shows them. */
+export const HOUR_LABELS = [
+  '',
+  '자시',
+  '축시',
+  '인시',
+  '묘시',
+  '진시',
+  '사시',
+  '오시',
+  '미시',
+  '신시',
+  '유시',
+  '술시',
+  '해시',
+  '자시',
+];
+
+// East Asian characters take two terminal columns.
+const width = (text: string) => [...text].reduce((w, ch) => w + (ch.charCodeAt(0) > 0x1100 ? 2 : 1), 0);
+const pad = (text: string, columns: number) => text + ' '.repeat(Math.max(0, columns - width(text)));
+const row = (label: string, cells: readonly string[], columns = 6) =>
+  (pad(label, 6) + cells.map((c) => pad(c, columns)).join('')).trimEnd();
+
+/** The chart as a small Korean table for the terminal: pillars with their ten gods, then the luck cycles. */
+export function chartText(
+  record: ChartRecord,
+  input: { birthday: number; calendar: string; sex: string; hour: string },
+): string {
+  const date = birthDateOf(input.birthday);
+  const shown = date
+    ? `${date.year}-${String(date.month).padStart(2, '0')}-${String(date.day).padStart(2, '0')}`
+    : '';
+  const god = (i: number) => yuksinName[i];
+  const ages = record.daeunju.slice(1).map((_, k) => String(record.daeunsu + 10 * k));
+  return [
+    `${shown} (${input.calendar}) ${HOUR_LABELS[Number(input.hour)] ?? ''} ${input.sex}`,
+    '',
+    row('', ['시주', '일주', '월주', '연주']),
+    row('천간', [record.sigan, record.ilgan, record.wolgan, record.yongan]),
+    row('', [god(record.siganYuksin), '자신', god(record.wolganYuksin), god(record.yonganYuksin)]),
+    row('지지', [record.siji, record.ilji, record.wolji, record.yonji]),
+    row('', [
+      god(record.sijiYuksin),
+      god(record.iljiYuksin),
+      god(record.woljiYuksin),
+      god(record.yonjiYuksin),
+    ]),
+    '',
+    `대운: ${record.direction === 1 ? '순행' : '역행'}, 대운수 ${record.daeunsu}`,
+    row('나이', ages),
+    row('대운', record.daeunju.slice(1)),
+  ].join('\n');
+}
