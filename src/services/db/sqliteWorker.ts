@@ -7,9 +7,9 @@ import type { WorkerReply, WorkerRequest } from './workerProtocol';
 // handles makes every committed write durable when the statement returns, with no save step.
 
 /** How long an open waits for a pool still held elsewhere: by another tab, or by the page a reload replaces. */
-const POOL_WAIT_MS = 3000;
+const POOL_WAIT_MS = 1000;
 /** Pause between two attempts to take the pool. */
-const POOL_RETRY_MS = 200;
+const POOL_RETRY_MS = 250;
 
 type PoolOptions = Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0];
 
@@ -53,21 +53,27 @@ function within<T>(attempt: Promise<T>, ms: number): Promise<T | undefined> {
  * pool's own acquisition has no time limit of its own.
  */
 async function installPool(sqlite3: Sqlite3Static) {
-  // A failed attempt must leave the other tab's files alone and must not be cached as final.
-  const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true } as PoolOptions;
+  // A failed attempt must leave the other tab's files alone and must not be cached as final; the
+  // pool's own console chatter stays off, since every failure reaches the page's log with its reason.
+  const options = {
+    preserveOnInitFailure: true,
+    forceReinitIfPreviouslyFailed: true,
+    verbosity: 0,
+  } as PoolOptions;
   const deadline = Date.now() + POOL_WAIT_MS;
   for (;;) {
+    let pool: Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>> | undefined;
     try {
-      const pool = await within(sqlite3.installOpfsSAHPoolVfs(options), deadline - Date.now());
-      if (pool) return pool;
-      throw new OpenFailure('busy', 'The storage pool did not become free in time');
+      pool = await within(sqlite3.installOpfsSAHPoolVfs(options), deadline - Date.now());
     } catch (error) {
-      if (error instanceof OpenFailure) throw error;
       const code = refusal(error);
       if (code !== 'busy' || Date.now() + POOL_RETRY_MS >= deadline)
         throw new OpenFailure(code, String(error));
       await pause(POOL_RETRY_MS);
+      continue;
     }
+    if (pool) return pool;
+    throw new OpenFailure('busy', 'The storage pool did not become free in time');
   }
 }
 
