@@ -1,0 +1,105 @@
+// Renders the picture sources assets/img/NAME.svg to public/img/NAME.png, which the app serves as img/NAME.png.
+//
+//   node scripts/render-images.mjs            render every source listed in SIZES
+//   node scripts/render-images.mjs rel_0 1024 render only the named pictures
+//   node scripts/render-images.mjs --check    render in memory and fail when a PNG is missing or out of date
+//
+// Every source must have a line in SIZES: its output width and height in pixels (the pictures are square).
+// Rendering is deterministic: no system fonts are loaded (the pictures contain no text), and a PNG is only
+// rewritten when its bytes change.
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+
+/** Output size in pixels of each picture, by source name. Add one line per new picture. */
+const SIZES = {
+  1024: 1024,
+  rel_0: 256,
+  rel_1: 256,
+  rel_2: 256,
+  rel_3: 256,
+  rel_4: 256,
+  rel_5: 256,
+  rel_6: 256,
+  rel_7: 256,
+  rel_8: 256,
+  rel_9: 256,
+  rel_hab: 256,
+  rel_choong: 256,
+  rel_nothing: 256,
+};
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const srcDir = join(root, 'assets', 'img');
+const outDir = join(root, 'public', 'img');
+
+const args = process.argv.slice(2);
+const check = args.includes('--check');
+const only = args.filter((a) => !a.startsWith('--'));
+
+const sources = readdirSync(srcDir)
+  .filter((f) => f.endsWith('.svg'))
+  .map((f) => basename(f, '.svg'))
+  .sort();
+
+const problems = [];
+for (const name of sources) {
+  if (!Object.hasOwn(SIZES, name)) problems.push(`${name}.svg has no size in SIZES`);
+}
+for (const name of Object.keys(SIZES)) {
+  if (!sources.includes(name)) problems.push(`SIZES lists ${name}, but assets/img/${name}.svg is missing`);
+}
+for (const name of only) {
+  if (!sources.includes(name)) problems.push(`no source assets/img/${name}.svg`);
+}
+if (problems.length > 0) {
+  for (const p of problems) console.error(`render-images: ${p}`);
+  process.exit(1);
+}
+
+/** Renders one source to PNG bytes at its listed size. */
+function render(name) {
+  const svg = readFileSync(join(srcDir, `${name}.svg`), 'utf8');
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: SIZES[name] },
+    font: { loadSystemFonts: false },
+    shapeRendering: 2,
+    textRendering: 1,
+    imageRendering: 0,
+    logLevel: 'error',
+  });
+  const image = resvg.render();
+  return { png: image.asPng(), width: image.width, height: image.height };
+}
+
+mkdirSync(outDir, { recursive: true });
+let changed = 0;
+let stale = 0;
+for (const name of only.length > 0 ? only : sources) {
+  const { png, width, height } = render(name);
+  const out = join(outDir, `${name}.png`);
+  const same = existsSync(out) && readFileSync(out).equals(png);
+  const size = `${Math.round(width)}x${Math.round(height)}`;
+  const kb = `${(png.length / 1024).toFixed(1)} KB`;
+  if (check) {
+    if (!same) {
+      stale += 1;
+      console.error(
+        `render-images: public/img/${name}.png is ${existsSync(out) ? 'out of date' : 'missing'}`,
+      );
+    }
+    continue;
+  }
+  if (!same) {
+    writeFileSync(out, png);
+    changed += 1;
+  }
+  console.log(`${same ? 'unchanged' : 'wrote    '} public/img/${name}.png  ${size}  ${kb}`);
+}
+if (check) {
+  if (stale > 0) process.exit(1);
+  console.log('render-images: all pictures are up to date');
+} else {
+  console.log(`render-images: ${changed} written`);
+}
