@@ -1,0 +1,73 @@
+/** Our one server: content server (help and report fragments), report service and, optionally, the built app. */
+
+import { fileURLToPath } from 'node:url';
+import { Hono } from 'hono';
+import { loadContentPages } from './contentPages';
+import { corsPolicy } from './corsPolicy';
+import { openOrderStore } from './orderStore';
+import { pathGuard } from './pathGuard';
+import { reportService } from './reportService';
+import { htmlResponse, textResponse } from './responses';
+import { staticSite } from './staticSite';
+
+/** Where the fixed pages live, beside this file. */
+const CONTENT_DIR = fileURLToPath(new URL('./content/', import.meta.url));
+
+/** Fragments may change with a release; a short cache keeps the app quick without going stale for long. */
+const FRAGMENT_CACHE = 'public, max-age=300';
+
+/** Path prefixes that belong to the two services; the app's index.html is never answered below them. */
+const SERVICE_PREFIXES = ['/app/*', '/duetcard/*', '/report/*', '/yeok/*'];
+
+/** Settings of `createApp`. */
+export interface AppOptions {
+  /** SQLite file of the report orders; created when missing. */
+  dbPath: string;
+  /** Folder of the built app to serve; without it only the two services answer. */
+  staticDir?: string;
+  /** Origin under which the server is reached from outside, e.g. https://saju.example.com. */
+  publicOrigin?: string;
+  /** Further origins allowed to call the services from a browser. */
+  allowedOrigins?: readonly string[];
+}
+
+/** The Hono app with `close()`, which closes its order database. */
+export type ServiceApp = Hono & { close(): void };
+
+/** Builds the server's app: opens the order database and loads the fixed pages. */
+export function createApp(options: AppOptions): ServiceApp {
+  const store = openOrderStore(options.dbPath);
+  const pages = loadContentPages(CONTENT_DIR);
+  const app = new Hono();
+
+  app.use('*', async (c, next) => {
+    await next();
+    c.res.headers.set('X-Content-Type-Options', 'nosniff');
+  });
+  app.use('*', pathGuard());
+  const extraOrigins = [
+    ...(options.allowedOrigins ?? []),
+    ...(options.publicOrigin ? [options.publicOrigin] : []),
+  ];
+  app.use('*', corsPolicy(extraOrigins));
+
+  app.get('*', (c, next) => {
+    const html = pages.get(c.req.path);
+    return html === undefined ? next() : htmlResponse(c, html, 200, { 'Cache-Control': FRAGMENT_CACHE });
+  });
+  app.get('/app/:page{.+_c\\.html}', (c) => textResponse(c, '찾을 수 없는 리포트 상품입니다.', 404));
+  app.route('/', reportService(store));
+  for (const prefix of SERVICE_PREFIXES)
+    app.all(prefix, (c) => textResponse(c, '찾을 수 없는 주소입니다.', 404));
+
+  if (options.staticDir !== undefined) app.use('*', staticSite(options.staticDir));
+
+  app.notFound((c) => textResponse(c, '찾을 수 없는 주소입니다.', 404));
+  app.onError((err, c) => {
+    // Path only: report queries carry tickets and e-mail addresses, which must not reach the log.
+    console.error(`요청 처리 실패: ${c.req.method} ${c.req.path}: ${err.message}`);
+    return textResponse(c, '서버에서 문제가 생겼습니다. 잠시 후 다시 시도해 주세요.', 500);
+  });
+
+  return Object.assign(app, { close: () => store.close() });
+}
