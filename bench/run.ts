@@ -1,10 +1,24 @@
 // Speed and size of the chart engine. Not a test: it prints figures and asserts nothing.
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
-import { birthTimestamp } from '../src/services/saju/birthDate';
-import { lunarToSolar } from '../src/services/saju/lunar';
-import { calculateDate } from '../src/services/saju/lunarWalk';
-import { Saju } from '../src/services/saju/saju';
+
+// Time the engine as the app ships it: one minified bundle, not the TypeScript loader's output.
+const bundled = await build({
+  entryPoints: [new URL('./engine.ts', import.meta.url).pathname],
+  bundle: true,
+  minify: true,
+  format: 'esm',
+  write: false,
+});
+const bundleFile = join(mkdtempSync(join(tmpdir(), 'saju-bench-')), 'engine.mjs');
+writeFileSync(bundleFile, bundled.outputFiles[0].contents);
+const { birthTimestamp, lunarToSolar, calculateDate, Saju } = (await import(
+  pathToFileURL(bundleFile).href
+)) as typeof import('./engine');
 
 const HOURS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '13'];
 
@@ -23,16 +37,20 @@ function rate(label: string, run: (i: number) => unknown, minMs = 1000): number 
   return sink >= 0 ? perSecond : 0;
 }
 
-// A spread of real birth dates, 1941-2040 solar and 1950-2040 lunar, prepared before timing.
+// A spread of real birth dates, 1941-2040 solar and 1900-2059 lunar, prepared before timing.
 const solarInputs = Array.from({ length: 4096 }, (_, i) =>
   birthTimestamp(1941 + (i % 100), 1 + (i % 12), 1 + ((i * 7) % 28)),
 ) as number[];
 const lunarInputs = Array.from({ length: 4096 }, (_, i) => ({
-  year: 1950 + (i % 90),
+  year: 1900 + (i % 160),
   month: 1 + ((i * 5) % 12),
   day: 1 + ((i * 11) % 29),
 }));
 const lunarStamps = lunarInputs.map((d) => birthTimestamp(d.year, d.month, d.day)) as number[];
+// Flat arrays keep the harness's own reads small beside a conversion of a few nanoseconds.
+const lunarYears = Int32Array.from(lunarInputs, (d) => d.year);
+const lunarMonths = Int32Array.from(lunarInputs, (d) => d.month);
+const lunarDays = Int32Array.from(lunarInputs, (d) => d.day);
 
 console.log('chart engine');
 rate('getSaju, solar birth dates', (i) =>
@@ -41,16 +59,12 @@ rate('getSaju, solar birth dates', (i) =>
 rate('getSaju, lunar birth dates', (i) =>
   Saju.getSaju(lunarStamps[i & 4095], i & 1 ? '남자' : '여자', '평달', HOURS[i % 13]),
 );
-const fast = rate('lunarToSolar (precomputed offsets)', (i) => {
-  const d = lunarInputs[i & 4095];
-  return lunarToSolar(d.year, d.month, d.day, 0);
-});
+const fast = rate('lunarToSolar (precomputed offsets)', (i) =>
+  lunarToSolar(lunarYears[i & 4095], lunarMonths[i & 4095], lunarDays[i & 4095], 0),
+);
 const walk = rate(
   'calculateDate (day-by-day walk)',
-  (i) => {
-    const d = lunarInputs[i & 4095];
-    return calculateDate(d.year, d.month, d.day, 0);
-  },
+  (i) => calculateDate(lunarYears[i & 4095], lunarMonths[i & 4095], lunarDays[i & 4095], 0),
   2000,
 );
 console.log(

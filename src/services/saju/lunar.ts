@@ -1,4 +1,4 @@
-import { dayNumber, fromDayNumber } from './gregorian';
+import { dayNumber, fromDayNumber, solarDaysInMonth } from './gregorian';
 import { lunarMonthTable } from './lunarMonthTable.generated';
 import type { YMD } from './types';
 
@@ -27,22 +27,28 @@ const CODE_ZERO = 48;
 const ANCHOR_INDEX = 11;
 const ANCHOR_DAY = dayNumber(1900, 1, 1);
 
-/** Month code of table index i (12 × row + month − 1). */
-function codeAt(i: number): number {
-  return lunarMonthTable.charCodeAt(i) - CODE_ZERO;
-}
+/** Month code by table index (12 × row + month − 1). */
+const codes = Uint8Array.from(lunarMonthTable, (digit) => digit.charCodeAt(0) - CODE_ZERO);
 
-/** Ordinal day number (as in gregorian.ts) of the first day of each ordinary month, by table index. */
-const monthStart: Int32Array = (() => {
-  const starts = new Int32Array(lunarMonthTable.length);
-  let day = 0;
-  for (let i = 0; i < starts.length; i++) {
-    starts[i] = day;
-    day += ORDINARY_DAYS[codeAt(i)] + LEAP_DAYS[codeAt(i)];
+/**
+ * Solar date of the first day of every month, by 2 × table index + leap flag, packed as
+ * year × 512 + month × 32 + day, with the length of that solar month beside it: a conversion then
+ * reads two numbers and crosses at most two solar month ends.
+ */
+const monthStart = new Int32Array(2 * lunarMonthTable.length);
+const startMonthDays = new Uint8Array(2 * lunarMonthTable.length);
+{
+  let day = ANCHOR_DAY;
+  for (let i = 0; i < ANCHOR_INDEX; i++) day -= ORDINARY_DAYS[codes[i]] + LEAP_DAYS[codes[i]];
+  for (let i = 0; i < codes.length; i++) {
+    for (const [leap, days] of [ORDINARY_DAYS[codes[i]], LEAP_DAYS[codes[i]]].entries()) {
+      const date = fromDayNumber(day);
+      monthStart[2 * i + leap] = date.year * 512 + date.month * 32 + date.day;
+      startMonthDays[2 * i + leap] = solarDaysInMonth(date.year, date.month);
+      day += days;
+    }
   }
-  const shift = ANCHOR_DAY - starts[ANCHOR_INDEX];
-  return starts.map((start) => start + shift);
-})();
+}
 
 /** True when the lunar year converts: 1900 ≤ year ≤ 2060. */
 export function checkValidDate(year: number): boolean {
@@ -59,7 +65,7 @@ function tableIndex(year: number, month: number): number | undefined {
 /** Days of the ordinary (leap 0) or leap (leap 1) month at table index i; undefined when there is none. */
 function daysAt(i: number, leap: number): number | undefined {
   if (leap !== 0 && leap !== 1) return undefined;
-  return (leap === 1 ? LEAP_DAYS : ORDINARY_DAYS)[codeAt(i)] || undefined;
+  return (leap === 1 ? LEAP_DAYS : ORDINARY_DAYS)[codes[i]] || undefined;
 }
 
 /**
@@ -81,12 +87,33 @@ export function lunarToSolar(
   day: number,
   leapmonth: number,
 ): SolarDate | undefined {
-  const i = checkValidDate(year) ? tableIndex(year, month) : undefined;
-  const days = i === undefined ? undefined : daysAt(i, leapmonth);
-  if (i === undefined || days === undefined || !Number.isInteger(day) || day < 1 || day > days)
+  // Plain comparisons reject NaN too; `% 1` rejects fractions. This runs on every lunar chart.
+  if (!(year >= FIRST_YEAR && year <= LAST_YEAR && month >= 1 && month <= 12 && day >= 1)) return undefined;
+  if (year % 1 !== 0 || month % 1 !== 0 || day % 1 !== 0 || (leapmonth !== 0 && leapmonth !== 1)) {
     return undefined;
-  const start = monthStart[i] + (leapmonth === 1 ? ORDINARY_DAYS[codeAt(i)] : 0);
-  return { ...fromDayNumber(start + day - 1), leapmonth: 0 };
+  }
+  const i = 12 * (year - TABLE_FIRST_YEAR) + month - 1;
+  const code = codes[i];
+  if (day > (leapmonth === 1 ? LEAP_DAYS[code] : ORDINARY_DAYS[code])) return undefined;
+  const start = monthStart[2 * i + leapmonth];
+  let y = start >> 9;
+  let m = (start >> 5) & 15;
+  let d = (start & 31) + day - 1;
+  const length = startMonthDays[2 * i + leapmonth];
+  if (d > length) {
+    d -= length;
+    if (++m > 12) {
+      m = 1;
+      y += 1;
+    }
+    // Only a month that starts on 30 or 31 January reaches past February as well.
+    const next = solarDaysInMonth(y, m);
+    if (d > next) {
+      d -= next;
+      m += 1;
+    }
+  }
+  return { year: y, month: m, day: d, leapmonth: 0 };
 }
 
 /** The lunar calendar service: conversion to solar dates, the supported years and the month table. */

@@ -92,10 +92,11 @@ describe('lookup range', () => {
     expect(termDay(2024, month)).toBeUndefined();
   });
 
-  it('hands out a fresh array each time', () => {
+  it('hands out rows that no caller can change', () => {
     const days = termDays(2024) as number[];
-    days[1] = 0;
+    expect(() => {
+      days[1] = 0;
+    }).toThrow(TypeError);
     expect(termDay(2024, 2)).toBe(4);
-    expect(termDays(2024)?.[1]).toBe(4);
   });
 });

@@ -48,17 +48,19 @@ function yearOffset(year: number): number | undefined {
     : undefined;
 }
 
+// One shared, frozen row per year: charts read them on every call, so nothing is allocated then.
+const YEARS: readonly (readonly number[])[] = Array.from(
+  { length: TERM_LAST_YEAR - TERM_FIRST_YEAR + 1 },
+  (_, y) => Object.freeze(Array.from(DAYS.subarray(y * MONTHS, (y + 1) * MONTHS))),
+);
+
 /**
  * The twelve month-opening term days (day of month, 3-9) of solar year `year`, January (小寒) to
  * December (大雪); undefined unless `year` is an integer from TERM_FIRST_YEAR to TERM_LAST_YEAR.
  */
 export function termDays(year: number): readonly number[] | undefined {
   const offset = yearOffset(year);
-  if (offset === undefined) return undefined;
-  // A plain loop: Array.from over a typed array costs ten times as much on every chart.
-  const days: number[] = [];
-  for (let m = 0; m < MONTHS; m++) days.push(DAYS[offset + m]);
-  return days;
+  return offset === undefined ? undefined : YEARS[offset / MONTHS];
 }
 
 /**
