@@ -21,6 +21,9 @@ export type RelationFlags = readonly [
   same: boolean,
 ];
 
+// Widens a table's branch list so that any text can be searched for.
+const listed = (entries: readonly string[], b: string): boolean => entries.includes(b);
+
 /**
  * The six relation flags of branch character `b` seen from branch character `a` (the key of every
  * table): three-harmony, directional harmony, six-harmony, clash, punishment, identical. Punishment is
@@ -28,13 +31,13 @@ export type RelationFlags = readonly [
  */
 export function findCh(a: string, b: string): RelationFlags {
   // Missed lookups and unused punishment slots are '', which must never match.
-  const isB = (entry: string) => entry !== '' && entry === b;
+  const branch = b !== '';
   return [
-    Lorebook.samhabs(a).some(isB),
-    Lorebook.banghabs(a).some(isB),
-    isB(Lorebook.yookhabs(a)[1] ?? ''),
-    isB(Lorebook.jichs(a)),
-    Lorebook.jihyeongs(a).some(isB),
+    branch && listed(Lorebook.samhabs(a), b),
+    branch && listed(Lorebook.banghabs(a), b),
+    branch && Lorebook.yookhabs(a)[1] === b,
+    branch && Lorebook.jichs(a) === b,
+    branch && listed(Lorebook.jihyeongs(a), b),
     a === b,
   ];
 }

@@ -1,0 +1,254 @@
+import { describe, expect, it } from 'vitest';
+import { birthTimestamp } from '../services/saju/birthDate';
+import { dayVerdicts, relationDescriptions, yearVerdicts } from '../services/texts/affinityTexts';
+import { ohengExp } from '../services/texts/ohengExp';
+import { Sajutext } from '../services/texts/sajutext';
+import type { ComparisonParams } from './comparisonParams';
+import { buildSlideViewModel, type SlideReady } from './SlideCtrl';
+
+const stamp = (y: number, m: number, d: number) => birthTimestamp(y, m, d) as number;
+
+function ready(params: ComparisonParams): SlideReady {
+  const vm = buildSlideViewModel(params);
+  if (vm.status !== 'ready') throw new Error(`expected a ready view model, got ${vm.reason}`);
+  return vm;
+}
+
+// Pillars are worked out from 2000-01-01 = 戊午 (cycle 54) by counting days, the year from 1984 = 甲子,
+// the month from the month-opening terms and the year stem (甲己→丙寅, 乙庚→戊寅, 丙辛→庚寅, 丁壬→壬寅,
+// 戊癸→甲寅 for the 寅 month), the hour stem as (2 × (day stem mod 5) + hour branch) mod 10.
+
+// User: solar 1990-05-28, hour "7" (午). 1990 = 甲子 + 6 = 庚午; after 立夏 (05-06), before 芒種 → 巳 month,
+// 戊寅 + 3 = 辛巳; 3505 days before 2000-01-01: 54 − 3505 ≡ 29 = 癸巳; hour stem (2 × 4 + 6) mod 10 = 4 戊.
+// Month-branch ten god: 巳 counts as 丙 (yang fire); 癸 (yin water) controls it, other polarity → 정재 4.
+const USER: ComparisonParams = {
+  mybirthday: stamp(1990, 5, 28),
+  mysex: '남자',
+  mycalendar: '양력',
+  mybHour: '7',
+};
+
+describe('buildSlideViewModel, worked pair 1: user 1990-05-28 with friend 1996-11-19', () => {
+  // Friend: solar 1996-11-19, hour "5" (辰). 1996 = 甲子 + 12 = 丙子; after 立冬 (11-07) → 亥 month,
+  // 庚寅 + 9 = 己亥; 1138 days before 2000-01-01: 54 − 1138 ≡ 56 = 庚申; hour stem (2 × 1 + 4) mod 10 = 6 庚.
+  // Month-branch ten god: 亥 counts as 壬 (yang water); 庚 (yang metal) produces it, same polarity → 식신 2.
+  // relimg: 庚 seen from 癸: metal produces water, other polarity → 정인 8.
+  const vm = ready({
+    ...USER,
+    username: '하늘',
+    birthday: stamp(1996, 11, 19),
+    sex: '여자',
+    calendar: '양력',
+    bHour: '5',
+    relimg: 8,
+    myimg: 9,
+  });
+
+  it('computes both charts', () => {
+    const { yonju, wolju, ilju, sigan, siji } = vm.details;
+    expect([yonju, wolju, ilju, sigan + siji]).toEqual(['丙子', '己亥', '庚申', '庚辰']);
+    const my = vm.mydetails;
+    expect([my.yonju, my.wolju, my.ilju, my.sigan + my.siji]).toEqual(['庚午', '辛巳', '癸巳', '戊午']);
+  });
+
+  it('sets the names, roles and styles', () => {
+    expect(vm.usrname).toBe('하늘');
+    expect(vm.timeLimit).toBe(0); // both born before 2015
+    // relimg 8 → relimg1 2, role group 4 (8-9): the friend as the user's 엄마, the user as her 새끼.
+    expect([vm.relimg, vm.relimg1, vm.roleGroup]).toEqual([8, 2, 4]);
+    expect(vm.personal).toEqual(Sajutext.get(0, 8));
+    expect(vm.personal1).toEqual(Sajutext.get(1, 2));
+    expect([vm.personal[0], vm.personal1[0]]).toEqual(['엄마', '새끼']);
+    expect([vm.mind[0], vm.mind_my[0]]).toEqual(['전문가 스타일', '경영인 스타일']); // 식신 2, 정재 4
+    expect(vm.relPortraits).toEqual([
+      { caption: '나', picture: 'rel_2', label: '새끼' },
+      { caption: '하늘', picture: 'rel_8', label: '엄마' },
+    ]);
+    expect([vm.myOheng, vm.friendOheng]).toEqual(['水', '金']); // 癸, 庚
+    expect(vm.relOhengLines).toEqual([
+      { lead: '水', text: ohengExp.水 },
+      { lead: '金', text: ohengExp.金 },
+    ]);
+  });
+
+  it('looks up the sixteen elements', () => {
+    expect(vm).toMatchObject({
+      // friend: 庚 申 | 丙 子 | 己 亥 | 庚 辰
+      ilganOheng: '金',
+      iljiOheng: '金',
+      yonganOheng: '火',
+      yonjiOheng: '水',
+      wolganOheng: '土',
+      woljiOheng: '水',
+      siganOheng: '金',
+      sijiOheng: '土',
+      // user: 癸 巳 | 庚 午 | 辛 巳 | 戊 午
+      myilganOheng: '水',
+      myiljiOheng: '火',
+      myyonganOheng: '金',
+      myyonjiOheng: '火',
+      mywolganOheng: '金',
+      mywoljiOheng: '火',
+      mysiganOheng: '土',
+      mysijiOheng: '火',
+    });
+  });
+
+  it('compares the day, year and month branches', () => {
+    // Day 巳 with 申: 申 is 巳's six-harmony partner and in its punishment list → 육합, harmony.
+    expect([vm.chhpimg, vm.ch_code]).toEqual(['rel_hab', '육합']);
+    expect(vm.chhpwd).toBe(dayVerdicts.화합);
+    // Year 午 with 子: clash → 충, interference.
+    expect([vm.chhpimg_y, vm.ch_code_y]).toEqual(['rel_choong', '충']);
+    expect(vm.chhpwd_y).toBe(yearVerdicts.간섭);
+    // Month 巳 with 亥: clash.
+    expect([vm.chhpimg_m, vm.ch_code_m]).toEqual(['rel_choong', '충']);
+    expect(vm.chhpwds).toBe(relationDescriptions);
+    expect(vm.chhpwds_y).toBe(relationDescriptions);
+    expect(vm.chhpPrinciple).toContain('癸巳');
+    expect(vm.chhpPrinciple_y).toContain('丙子');
+  });
+});
+
+describe('buildSlideViewModel, worked pair 2: user lunar 1990-05-05 with friend 2026-03-20', () => {
+  // User: lunar 1990, 5th month (ordinary), day 5 = solar 1990-05-28 (the month began on 05-24): as above.
+  // Friend: solar 2026-03-20, hour "12" (亥). 2026 = 甲子 + 42 = 丙午; after 驚蟄 (03-05) → 卯 month,
+  // 庚寅 + 1 = 辛卯; 9575 days after 2000-01-01: 54 + 9575 ≡ 29 = 癸巳; hour stem (2 × 4 + 11) mod 10 = 9 癸.
+  // Month-branch ten god: 卯 counts as 乙 (yin wood); 癸 (yin water) produces it, same polarity → 식신 2.
+  // relimg: 癸 seen from 癸 → 비견 0.
+  const vm = ready({
+    mybirthday: stamp(1990, 5, 5),
+    mysex: '남자',
+    mycalendar: '평달',
+    mybHour: '7',
+    username: '바다',
+    birthday: stamp(2026, 3, 20),
+    sex: '여자',
+    calendar: '양력',
+    bHour: '12',
+    relimg: 0,
+    myimg: 9,
+  });
+
+  it('computes both charts', () => {
+    const { yonju, wolju, ilju, sigan, siji } = vm.details;
+    expect([yonju, wolju, ilju, sigan + siji]).toEqual(['丙午', '辛卯', '癸巳', '癸亥']);
+    const my = vm.mydetails;
+    expect([my.yonju, my.wolju, my.ilju, my.sigan + my.siji]).toEqual(['庚午', '辛巳', '癸巳', '戊午']);
+  });
+
+  it('shows two friends with one picture, one label, one line and one element', () => {
+    expect(vm.timeLimit).toBe(1); // the friend is born after 2015-01-01
+    expect([vm.relimg, vm.relimg1, vm.roleGroup]).toEqual([0, 0, 0]);
+    expect([vm.personal[0], vm.personal1[0]]).toEqual(['친구', '친구']);
+    expect([vm.mind[0], vm.mind_my[0]]).toEqual(['전문가 스타일', '경영인 스타일']); // 식신 2, 정재 4
+    expect(vm.relPortraits).toEqual([{ caption: '', picture: 'rel_0', label: '친구' }]);
+    expect(vm.relLines).toHaveLength(1);
+    expect(vm.relOhengLines).toEqual([{ lead: '水', text: ohengExp.水 }]);
+  });
+
+  it('looks up the sixteen elements', () => {
+    expect(vm).toMatchObject({
+      // friend: 癸 巳 | 丙 午 | 辛 卯 | 癸 亥
+      ilganOheng: '水',
+      iljiOheng: '火',
+      yonganOheng: '火',
+      yonjiOheng: '火',
+      wolganOheng: '金',
+      woljiOheng: '木',
+      siganOheng: '水',
+      sijiOheng: '水',
+      // user: as in pair 1
+      myilganOheng: '水',
+      myiljiOheng: '火',
+      myyonganOheng: '金',
+      myyonjiOheng: '火',
+      mywolganOheng: '金',
+      mywoljiOheng: '火',
+      mysiganOheng: '土',
+      mysijiOheng: '火',
+    });
+  });
+
+  it('judges identical branches by the day rule and by the year rule', () => {
+    // Day 巳 with 巳: identical only (巳 does not punish itself) → 동일, autonomy.
+    expect([vm.chhpimg, vm.ch_code]).toEqual(['rel_nothing', '동일']);
+    expect(vm.chhpwd).toBe(dayVerdicts.자율);
+    // Year 午 with 午: identical → 동일, harmony by the year rule.
+    expect([vm.chhpimg_y, vm.ch_code_y]).toEqual(['rel_hab', '동일']);
+    expect(vm.chhpwd_y).toBe(yearVerdicts.화합);
+    // Month 巳 with 卯: nothing.
+    expect([vm.chhpimg_m, vm.ch_code_m]).toEqual(['rel_nothing', '무관']);
+  });
+});
+
+// Friend solar 1996-11-19 as in pair 1, to vary one value at a time.
+const FRIEND: ComparisonParams = {
+  username: '하늘',
+  birthday: stamp(1996, 11, 19),
+  sex: '여자',
+  calendar: '양력',
+  bHour: '5',
+  relimg: 8,
+};
+const PAIR = { ...USER, ...FRIEND };
+
+describe('buildSlideViewModel, the luck-cycle cut-off', () => {
+  const CUTOFF = 1420070400000; // 2015-01-01 00:00 UTC
+  it.each([
+    [CUTOFF, PAIR.mybirthday, 0],
+    [CUTOFF + 1000, PAIR.mybirthday, 1],
+    [PAIR.birthday, CUTOFF, 0],
+    [PAIR.birthday, CUTOFF + 1000, 1],
+  ])('birthday %i, mybirthday %i: timeLimit %i', (birthday, mybirthday, timeLimit) => {
+    expect(ready({ ...PAIR, birthday, mybirthday }).timeLimit).toBe(timeLimit);
+  });
+});
+
+describe('buildSlideViewModel without a comparison', () => {
+  const REQUIRED = [
+    'relimg',
+    'birthday',
+    'sex',
+    'calendar',
+    'bHour',
+    'mybirthday',
+    'mysex',
+    'mycalendar',
+    'mybHour',
+  ];
+  it.each(REQUIRED)('says so when %s is missing', (key) => {
+    expect(buildSlideViewModel({ ...PAIR, [key]: undefined })).toMatchObject({
+      status: 'unavailable',
+      usrname: '하늘',
+      reason: 'params',
+    });
+  });
+
+  it('says so when nothing was given', () => {
+    expect(buildSlideViewModel({})).toMatchObject({ status: 'unavailable', usrname: '', reason: 'params' });
+  });
+
+  // Lunar 1991 has no leap month (1990 had the 5th, 1993 has the 3rd), so a leap 1st month does not exist.
+  const NO_SUCH_DATE = stamp(1991, 1, 1);
+  it.each([
+    [{ birthday: NO_SUCH_DATE, calendar: '윤달' }, 'friend'],
+    [{ mybirthday: NO_SUCH_DATE, mycalendar: '윤달' }, 'user'],
+    [{ birthday: NO_SUCH_DATE, calendar: '윤달', mybirthday: NO_SUCH_DATE, mycalendar: '윤달' }, 'friend'],
+  ] as const)('names the chart that cannot be computed: %j', (change, reason) => {
+    const vm = buildSlideViewModel({ ...PAIR, ...change });
+    expect(vm).toMatchObject({ status: 'unavailable', reason });
+    expect(vm.status === 'unavailable' && vm.message).toMatch(/[가-힣]/);
+  });
+
+  it('needs no name', () => {
+    expect(ready({ ...PAIR, username: undefined }).usrname).toBe('');
+  });
+});
+
+describe('buildSlideViewModel purity', () => {
+  it('leaves its parameters alone and gives the same view model twice', () => {
+    const params = Object.freeze({ ...PAIR });
+    expect(buildSlideViewModel(params)).toEqual(buildSlideViewModel(params));
+  });
+});

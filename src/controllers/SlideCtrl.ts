@@ -1,0 +1,119 @@
+import { type BranchRelationsPart, branchRelationsOf } from '../analysis/branchRelations';
+import { type ElementLookups, elementLookupsOf } from '../analysis/elements';
+import { type RelationCardPart, relationCardOf } from '../analysis/relationCard';
+import { type RolePair, type RoleTexts, rolePairOf, roleTextsOf } from '../analysis/roles';
+import { Saju } from '../services/saju/saju';
+import { ohengarray, ohengarrayShort } from '../services/saju/signs';
+import type { ChartRecord, Element } from '../services/saju/types';
+import { yuksinName } from '../services/saju/yuksin';
+import { ohengExp } from '../services/texts/ohengExp';
+import type { ComparisonParams } from './comparisonParams';
+
+// 2015-01-01 00:00 UTC in milliseconds; the luck-cycle card is not offered for births after it.
+const LUCK_CARD_LAST_BIRTH_MS = 1420070400000;
+
+/** The set-up values every card reads: both charts and the shared sign tables. */
+export interface SlideSetup {
+  /** The friend's name as stored. */
+  usrname: string;
+  /** 1 when either stored birth timestamp is after 2015-01-01 00:00 UTC, else 0. */
+  timeLimit: 0 | 1;
+  /** The friend's chart record. */
+  details: ChartRecord;
+  /** The user's chart record. */
+  mydetails: ChartRecord;
+  ohengarray: readonly Element[];
+  ohengarrayShort: readonly Element[];
+  yuksinName: typeof yuksinName;
+  ohengExp: Readonly<Record<Element, string>>;
+}
+
+/**
+ * The comparison screen's values once both charts are known. The later cards (energy, five elements,
+ * luck cycles, yearly relations, chart view) join this intersection with their own parts.
+ */
+export type SlideReady = { status: 'ready' } & SlideSetup &
+  RolePair &
+  RoleTexts &
+  RelationCardPart &
+  ElementLookups &
+  BranchRelationsPart;
+
+/** Why no comparison can be shown: parameters missing or malformed, or a chart that cannot be computed. */
+export type SlideUnavailableReason = 'params' | 'friend' | 'user';
+
+/** The comparison screen when it has nothing to compare; `message` says why, in Korean. */
+export interface SlideUnavailable {
+  status: 'unavailable';
+  usrname: string;
+  reason: SlideUnavailableReason;
+  message: string;
+}
+
+/** Everything the comparison screen and its detail pages show. */
+export type SlideViewModel = SlideReady | SlideUnavailable;
+
+const UNAVAILABLE_MESSAGES: Readonly<Record<SlideUnavailableReason, string>> = {
+  params: '비교할 두 사람의 정보가 없습니다. 목록으로 돌아가 다시 선택해 주세요.',
+  friend: '상대의 생년월일로는 사주를 계산할 수 없습니다. 생년월일과 양력·음력 선택을 확인해 주세요.',
+  user: '나의 생년월일로는 사주를 계산할 수 없습니다. 내 정보의 생년월일과 양력·음력 선택을 확인해 주세요.',
+};
+
+const unavailable = (usrname: string, reason: SlideUnavailableReason): SlideUnavailable => ({
+  status: 'unavailable',
+  usrname,
+  reason,
+  message: UNAVAILABLE_MESSAGES[reason],
+});
+
+/**
+ * The comparison screen's whole view model, built in one synchronous pass from the comparison
+ * parameters: both charts (the friend's first), the roles, the element lookups and the branch
+ * comparisons. Unavailable when a chart input is missing or a chart cannot be computed.
+ */
+export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
+  const { relimg, birthday, sex, calendar, bHour, mybirthday, mysex, mycalendar, mybHour } = params;
+  const usrname = params.username ?? '';
+  if (
+    relimg === undefined ||
+    birthday === undefined ||
+    !sex ||
+    !calendar ||
+    !bHour ||
+    mybirthday === undefined ||
+    !mysex ||
+    !mycalendar ||
+    !mybHour
+  ) {
+    return unavailable(usrname, 'params');
+  }
+  // 1. Names and roles.
+  const pair = rolePairOf(relimg);
+  // 2. The luck-cycle card's cut-off, compared on the stored timestamps.
+  const timeLimit = mybirthday > LUCK_CARD_LAST_BIRTH_MS || birthday > LUCK_CARD_LAST_BIRTH_MS ? 1 : 0;
+  // 3. Both charts, the friend's first.
+  const details = Saju.getSaju(birthday, sex, calendar, bHour);
+  if (!details) return unavailable(usrname, 'friend');
+  const mydetails = Saju.getSaju(mybirthday, mysex, mycalendar, mybHour);
+  if (!mydetails) return unavailable(usrname, 'user');
+  // 4. Role and style texts.
+  const roles = roleTextsOf(pair, details, mydetails);
+  return {
+    status: 'ready',
+    usrname,
+    timeLimit,
+    details,
+    mydetails,
+    ohengarray,
+    ohengarrayShort,
+    yuksinName,
+    ohengExp,
+    ...pair,
+    ...roles,
+    ...relationCardOf(pair, roles, details, mydetails, usrname),
+    // 5. Element lookups.
+    ...elementLookupsOf(details, mydetails),
+    // 6. Branch comparisons of the day, year and month branches.
+    ...branchRelationsOf(details, mydetails, usrname),
+  };
+}
