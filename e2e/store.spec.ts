@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+// The probe page's `window.probe` (test-only entry).
+import type {} from './probe';
+
+test('a person written through People is still there after a reload', async ({ page }) => {
+  await page.goto('/e2e/probe.html');
+  expect(await page.evaluate(() => window.probe?.opened())).toEqual({ ok: true });
+  const written = await page.evaluate(() =>
+    window.probe?.insert({
+      userimg: 3,
+      username: '김하늘',
+      birthday: 631152000000,
+      sex: '여자',
+      calendar: '양력',
+      bHour: '7',
+    }),
+  );
+  expect(written?.ok).toBe(true);
+
+  await page.reload();
+  expect(await page.evaluate(() => window.probe?.opened())).toEqual({ ok: true });
+  const people = await page.evaluate(() => window.probe?.all());
+  expect(people).toContainEqual(expect.objectContaining({ username: '김하늘', birthday: '631152000000' }));
+});
+
+test('a second tab gets a clear notice instead of a broken app', async ({ context }) => {
+  const first = await context.newPage();
+  await first.goto('/intropage');
+  await expect(first.getByRole('button', { name: '들어가기' })).toBeVisible();
+  // The first tab holds the store once its storage pool is there.
+  await expect
+    .poll(() =>
+      first.evaluate(async () => {
+        const names: string[] = [];
+        for await (const name of (await navigator.storage.getDirectory()).keys()) names.push(name);
+        return names.some((name) => name.includes('sahpool'));
+      }),
+    )
+    .toBe(true);
+
+  const second = await context.newPage();
+  await second.goto('/intropage');
+  await expect(second.getByRole('alert')).toContainText('앱이 다른 탭에서 열려 있습니다', {
+    timeout: 15_000,
+  });
+  await expect(second.getByRole('button', { name: '새로 고침' })).toBeVisible();
+
+  // The first tab goes on working.
+  await first.getByRole('button', { name: '들어가기' }).click();
+  await expect(first.locator('ion-title', { hasText: '관계와 궁합' })).toBeVisible();
+});

@@ -1,0 +1,20 @@
+import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useSyncExternalStore } from 'react';
+import { BusyScreen } from '../templates/BusyScreen';
+import { launchStatus, reloadApp } from './launch';
+import { routesFor } from './routes';
+import { mainStates } from './states';
+
+/** The app's single page: the main view area with the start page and the tab frame, built from the state table. */
+export function App() {
+  const status = useSyncExternalStore(launchStatus.subscribe, launchStatus.get);
+  if (status.store === 'busy') return <BusyScreen onReload={reloadApp} />;
+  return (
+    <IonApp>
+      <IonReactRouter>
+        <IonRouterOutlet>{routesFor(mainStates)}</IonRouterOutlet>
+      </IonReactRouter>
+    </IonApp>
+  );
+}

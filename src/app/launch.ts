@@ -1,0 +1,46 @@
+import { DBA } from '../services/db/dba';
+import { createPlatformDriver } from '../services/db/platformDriver';
+import { prepareKeyboard } from '../services/device/keyboard';
+import { diagnosticLog } from '../services/device/log';
+import { platformReady } from '../services/device/platform';
+import { remoteHosts } from '../services/device/remoteSettings';
+import { hideSplash } from '../services/device/splashScreen';
+import { prepareStatusBar } from '../services/device/statusBar';
+import { type StoreOpening, startUp } from './startUp';
+import { createViewModel } from './viewModel';
+
+/** How far the launch has come: `opening` until the database has answered. */
+export interface LaunchStatus {
+  store: 'opening' | StoreOpening;
+}
+
+/** The launch status the app shell reads: a second tab (`busy`) gets its notice instead of the app. */
+export const launchStatus = createViewModel<LaunchStatus>({ store: 'opening' });
+
+async function openStore(): Promise<StoreOpening> {
+  const opened = await DBA.init(createPlatformDriver());
+  if (opened.ok) return 'ready';
+  diagnosticLog.error('Database not opened:', opened.error.code, opened.error.message);
+  return opened.error.code;
+}
+
+/** Starts the app once per launch. */
+export function launch(): void {
+  startUp({
+    platformReady,
+    prepareKeyboard,
+    prepareStatusBar,
+    checkRemoteHosts: () => void remoteHosts(),
+    openStore,
+    hideSplash,
+    setTimer: (run, ms) => void setTimeout(run, ms),
+  }).then(
+    (store) => launchStatus.set({ store }),
+    (error: unknown) => diagnosticLog.error('Start-up failed:', String(error)),
+  );
+}
+
+/** Loads the app afresh, as the notice of a second tab offers once the other tab is closed. */
+export function reloadApp(): void {
+  window.location.reload();
+}

@@ -1,0 +1,22 @@
+/** Props of the full-screen notice shown when the app cannot start in this tab. */
+export interface BusyScreenProps {
+  onReload: () => void;
+}
+
+/** The notice for a second browser tab: the database is held by the first, so this one cannot work. */
+export function BusyScreen({ onReload }: BusyScreenProps) {
+  return (
+    <main className="busy-screen" role="alert">
+      <img className="busy-picture" src="img/1024.png" alt="" />
+      <h1>앱이 다른 탭에서 열려 있습니다</h1>
+      <p>
+        사주 궁합은 한 번에 한 탭에서만 쓸 수 있습니다.
+        <br />
+        다른 탭을 닫은 뒤 이 화면을 새로 고쳐 주세요.
+      </p>
+      <button type="button" className="busy-reload" onClick={onReload}>
+        새로 고침
+      </button>
+    </main>
+  );
+}

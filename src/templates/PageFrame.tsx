@@ -1,0 +1,42 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import type { ReactNode, Ref } from 'react';
+
+/** Props of a page with a navigation bar. */
+export interface PageFrameProps {
+  title: string;
+  /** Where the back button leads when the tab's history has nothing before this page; no back button without it. */
+  backTo?: string;
+  /** The page's scrolling area, for pages that scroll themselves back to the top. */
+  contentRef?: Ref<HTMLIonContentElement>;
+  /** Shown over the page: its detail pages. */
+  overlays?: ReactNode;
+  children?: ReactNode;
+}
+
+/** A page with its navigation bar (title and, below a tab's first page, a back button) over its content. */
+export function PageFrame({ title, backTo, contentRef, overlays, children }: PageFrameProps) {
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          {backTo !== undefined && (
+            <IonButtons slot="start">
+              <IonBackButton defaultHref={backTo} />
+            </IonButtons>
+          )}
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={contentRef}>{children}</IonContent>
+      {overlays}
+    </IonPage>
+  );
+}

@@ -1,0 +1,30 @@
+import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { book, bookOutline, cart, home, homeOutline } from 'ionicons/icons';
+import { routesFor } from '../app/routes';
+import { stateNamed, tabBar, tabStates } from '../app/states';
+
+const ICONS: Record<string, string> = {
+  home,
+  'home-outline': homeOutline,
+  book,
+  'book-outline': bookOutline,
+  cart,
+};
+
+/** The tab frame: the pages of the three tabs, each with its own history, over the tab bar at the bottom. */
+export default function Tabs() {
+  return (
+    <IonTabs>
+      <IonRouterOutlet>{routesFor(tabStates)}</IonRouterOutlet>
+      <IonTabBar slot="bottom">
+        {tabBar.map((tab) => (
+          <IonTabButton key={tab.slot} tab={tab.slot} href={stateNamed(tab.state).route} layout="icon-top">
+            <IonIcon className="tab-icon-off" icon={ICONS[tab.iconOff]} aria-hidden="true" />
+            <IonIcon className="tab-icon-on" icon={ICONS[tab.iconOn]} aria-hidden="true" />
+            <IonLabel>{tab.label}</IonLabel>
+          </IonTabButton>
+        ))}
+      </IonTabBar>
+    </IonTabs>
+  );
+}
