@@ -1,0 +1,5 @@
+package kr.duetsaju.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
