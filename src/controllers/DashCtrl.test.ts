@@ -1,0 +1,312 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Go } from '../app/useGo';
+import { createDBA } from '../services/db/dba';
+import { createNodeDriver } from '../services/db/nodeDriver';
+import { createPeople } from '../services/db/people';
+import { diagnosticLog } from '../services/device/log';
+import { birthTimestamp } from '../services/saju/birthDate';
+import { Saju } from '../services/saju/saju';
+import { editMember, initialMember, type MemberPatch, NAME_RESERVED } from './birthForm';
+import { createDashCtrl, type DashCtrl, type DashViewModel } from './DashCtrl';
+
+let people: ReturnType<typeof createPeople>;
+let go: ReturnType<typeof vi.fn<Go>>;
+let ctrl: DashCtrl;
+
+/** An entry record with the date chosen; hour entry 0 ("정확히 모름", code 7) unless changed. */
+const entry = (year: number, month: number, day: number, patch: MemberPatch = {}) =>
+  editMember(initialMember, { b_year: year, b_month: month, b_day: day, ...patch });
+
+const friend = (username: string, year: number, month: number, day: number, patch: MemberPatch = {}) =>
+  entry(year, month, day, { username, ...patch });
+
+/** Resolves once the view model satisfies the test: the screen tells its readers of every change. */
+const until = (test: (vm: DashViewModel) => boolean) =>
+  new Promise<void>((resolve) => {
+    if (test(ctrl.vm.get())) return resolve();
+    const stop = ctrl.vm.subscribe(() => {
+      if (!test(ctrl.vm.get())) return;
+      stop();
+      resolve();
+    });
+  });
+
+const names = () => ctrl.vm.get().peoples.map((row) => row.username);
+
+beforeEach(async () => {
+  vi.spyOn(diagnosticLog, 'info').mockImplementation(() => {});
+  const db = createDBA();
+  await db.init(createNodeDriver());
+  people = createPeople(db);
+  go = vi.fn<Go>();
+  ctrl = createDashCtrl({ go, people, loadHelp: async () => null });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('DashCtrl on a fresh install', () => {
+  it('starts with an empty list, no own data and the initial entry record', async () => {
+    ctrl.screen.enter?.();
+    await ctrl.updateTeam();
+    const vm = ctrl.vm.get();
+    expect(vm).toMatchObject({ peoples: [], nofirst: false, my_birthday: '', my_summary: '' });
+    expect(vm.member).toEqual(initialMember);
+    expect(vm.zhi_k[13]).toBe('자시');
+  });
+
+  it('leaves friends saved before the own data unlisted until the own data exists', async () => {
+    await ctrl.insert(friend('가영', 1992, 7, 1));
+    expect(ctrl.vm.get()).toMatchObject({ peoples: [], nofirst: false });
+    await ctrl.insert_myself(entry(1990, 3, 5));
+    expect(names()).toEqual(['가영']);
+  });
+
+  it('runs one refresh when the screen is created', async () => {
+    await people.insert({
+      userimg: 5,
+      username: 'myself',
+      birthday: 0,
+      sex: '남자',
+      calendar: '양력',
+      bHour: '7',
+    });
+    ctrl.screen.enter?.();
+    await until((vm) => vm.nofirst);
+    expect(ctrl.vm.get().nofirst).toBe(true);
+  });
+});
+
+describe('saving own data', () => {
+  it('inserts the own row the first time, then opens the friend page, clears the entry and refreshes', async () => {
+    ctrl.setMember({ b_year: 1990, b_month: 3, b_day: 5 });
+    await ctrl.insert_myself(ctrl.vm.get().member);
+    const own = await people.self_get();
+    expect(own).toMatchObject({
+      username: 'myself',
+      birthday: String(birthTimestamp(1990, 3, 5)),
+      calendar: '양력',
+      sex: '남자',
+      bHour: '7',
+    });
+    expect(own?.userimg).toBe(String(Saju.getSaju(Number(own?.birthday), '남자', '양력', '7')?.ilganNum));
+    expect(ctrl.vm.get()).toMatchObject({ friendPageOpen: true, nofirst: true, member: initialMember });
+  });
+
+  it('updates the one own row on a second save and opens nothing', async () => {
+    await ctrl.insert_myself(entry(1990, 3, 5));
+    ctrl.closeFriendPage();
+    await ctrl.insert_myself(entry(1985, 11, 20, { sex: '여자', calendar: '평달', hourChoice: 13 }));
+    const rows = await people.select_myself();
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({
+      birthday: String(birthTimestamp(1985, 11, 20)),
+      sex: '여자',
+      calendar: '평달',
+      bHour: '13',
+    });
+    expect(ctrl.vm.get().friendPageOpen).toBe(false);
+    expect(ctrl.vm.get().member).toEqual(initialMember);
+  });
+
+  it('shows the new values only at the next select_myself', async () => {
+    await ctrl.insert_myself(entry(1990, 3, 5));
+    await ctrl.select_myself();
+    expect(ctrl.vm.get()).toMatchObject({ my_sex: '남자', my_calendar: '양력', my_bHour: '7' });
+    expect(ctrl.vm.get().my_summary).toBe('1990-03-05(양력) 오시 남자');
+    await ctrl.insert_myself(entry(2023, 2, 30, { calendar: '평달', hourChoice: 13 }));
+    expect(ctrl.vm.get().my_summary).toBe('1990-03-05(양력) 오시 남자');
+    await ctrl.select_myself();
+    expect(ctrl.vm.get().my_summary).toBe('2023-02-30(평달) 자시 남자');
+    expect(ctrl.vm.get().my_birthday).toBe(String(birthTimestamp(2023, 2, 30)));
+  });
+
+  it('changes nothing when select_myself finds no own row', async () => {
+    await ctrl.select_myself();
+    expect(ctrl.vm.get()).toMatchObject({
+      my_birthday: '',
+      my_sex: '',
+      my_calendar: '',
+      my_bHour: '',
+      my_summary: '',
+    });
+  });
+});
+
+describe('saving a friend', () => {
+  beforeEach(async () => {
+    await ctrl.insert_myself(entry(1990, 3, 5));
+  });
+
+  it('stores the trimmed name, clears the entry at once and lists the friend after the insert', async () => {
+    ctrl.setMember({ username: '  가영 ', b_year: 1992, b_month: 7, b_day: 1, sex: '여자' });
+    const saved = ctrl.insert(ctrl.vm.get().member);
+    expect(ctrl.vm.get().member).toEqual(initialMember);
+    await saved;
+    expect(names()).toEqual(['가영']);
+    expect(ctrl.vm.get().peoples[0]).toMatchObject({ sex: '여자', details: '1992-07-01 (양력) 오시 여자' });
+  });
+
+  it.each([
+    ['an empty name', friend('', 1992, 7, 1)],
+    ['a name of blanks', friend('   ', 1992, 7, 1)],
+    ["the own row's name", friend(' myself ', 1992, 7, 1)],
+    ['no day', editMember(initialMember, { username: '가영', b_year: 1992, b_month: 7 })],
+    ['a solar day the month lacks', friend('가영', 2023, 2, 30)],
+    ['a lunar day the month lacks', friend('가영', 2012, 2, 30, { calendar: '평달' })],
+    ['a leap month the year lacks', friend('가영', 2024, 2, 1, { calendar: '윤달' })],
+  ])('saves nothing for %s', async (_, member) => {
+    await ctrl.insert(member);
+    expect(await people.all()).toEqual([]);
+  });
+
+  it('tells why a friend cannot be called "myself"', () => {
+    ctrl.setMember({ username: 'myself', b_year: 1992, b_month: 7, b_day: 1 });
+    expect(ctrl.vm.get().forms.friend).toEqual({ messages: [NAME_RESERVED], ready: false });
+    expect(ctrl.vm.get().forms.myself).toEqual({ messages: [], ready: true });
+  });
+
+  it.each([
+    ['2023-02-30 (평달) 오시 남자', friend('둘', 2023, 2, 30, { calendar: '평달' })],
+    ['2023-02-29 (윤달) 자시 남자', friend('셋', 2023, 2, 29, { calendar: '윤달', hourChoice: 1 })],
+    ['2000-01-01 (양력) 자시 여자', friend('넷', 2000, 1, 1, { hourChoice: 13, sex: '여자' })],
+    ['2000-01-01 (양력) 오시 남자', friend('다섯', 2000, 1, 1, { hourChoice: 7 })],
+  ])('lists the friend as entered: "%s"', async (details, member) => {
+    await ctrl.insert(member);
+    expect(ctrl.vm.get().peoples[0].details).toBe(details);
+  });
+});
+
+describe('the list', () => {
+  beforeEach(async () => {
+    await ctrl.insert_myself(entry(1990, 3, 5));
+  });
+
+  it('lists friends newest first and never the own row', async () => {
+    for (const name of ['가', '나', '다']) await ctrl.insert(friend(name, 1992, 7, 1));
+    expect(names()).toEqual(['다', '나', '가']);
+  });
+
+  it('derives every picture again from the own day stem at each refresh', async () => {
+    // The day stem moves one place a day: ten days on it is the same, two days on it is the stem
+    // the user's produces with the same polarity (relationship index 2).
+    await ctrl.insert(friend('같은날', 1990, 3, 15));
+    await ctrl.insert(friend('이틀뒤', 1990, 3, 7));
+    expect(ctrl.vm.get().peoples.map((r) => [r.username, r.relimg, r.picture])).toEqual([
+      ['이틀뒤', 2, 'img/rel_2.png'],
+      ['같은날', 0, 'img/rel_0.png'],
+    ]);
+    await ctrl.insert_myself(entry(1990, 3, 7));
+    // Now the first friend's stem is the user's, and the other's produces the user's with the same polarity.
+    expect(ctrl.vm.get().peoples.map((r) => [r.username, r.relimg, r.picture])).toEqual([
+      ['이틀뒤', 0, 'img/rel_0.png'],
+      ['같은날', 9, 'img/rel_9.png'],
+    ]);
+  });
+
+  it("carries the user's values on every row", async () => {
+    await ctrl.insert(friend('가영', 1992, 7, 1));
+    const own = await people.self_get();
+    expect(ctrl.vm.get().peoples[0]).toMatchObject({
+      myimg: own?.userimg,
+      mybirthday: own?.birthday,
+      mysex: '남자',
+      mycalendar: '양력',
+      mybHour: '7',
+    });
+  });
+
+  it('removes a row without asking, and the refresh drops it', async () => {
+    await ctrl.insert(friend('가', 1992, 7, 1));
+    await ctrl.insert(friend('나', 1993, 8, 2));
+    const [newest] = ctrl.vm.get().peoples;
+    await ctrl.removeMember(newest.id);
+    expect(names()).toEqual(['가']);
+    await ctrl.removeMember(9999);
+    expect(names()).toEqual(['가']);
+  });
+
+  it('ends the pull gesture at once and fills the list when the reads complete', async () => {
+    await people.insert({
+      userimg: 1,
+      username: '직접',
+      birthday: 0,
+      sex: '여자',
+      calendar: '양력',
+      bHour: '1',
+    });
+    const complete = vi.fn();
+    const refreshed = ctrl.doRefresh(complete);
+    expect(complete).toHaveBeenCalledOnce();
+    expect(names()).toEqual([]);
+    await refreshed;
+    expect(names()).toEqual(['직접']);
+  });
+
+  it('opens the comparison with the eleven values of the tapped row', async () => {
+    await ctrl.insert(friend('가영', 2023, 2, 30, { calendar: '평달', sex: '여자', hourChoice: 13 }));
+    const own = await people.self_get();
+    const [row] = ctrl.vm.get().peoples;
+    ctrl.sendparameter(row);
+    expect(go).toHaveBeenCalledWith('tab.slide', {
+      username: '가영',
+      birthday: birthTimestamp(2023, 2, 30),
+      sex: '여자',
+      calendar: '평달',
+      relimg: row.relimg,
+      myimg: Number(own?.userimg),
+      mybirthday: birthTimestamp(1990, 3, 5),
+      mysex: '남자',
+      mycalendar: '양력',
+      bHour: '13',
+      mybHour: '7',
+    });
+  });
+});
+
+describe("the pages' state", () => {
+  it('goes to the people tab on enter', () => {
+    ctrl.enter();
+    expect(go).toHaveBeenCalledWith('tab.dash');
+  });
+
+  it('keeps the edit group open or closed between openings of the own-data page', () => {
+    expect(ctrl.isGroupShown('1')).toBe(false);
+    ctrl.toggleGroup('1');
+    ctrl.openMyPage();
+    ctrl.closeMyPage();
+    ctrl.openMyPage();
+    expect(ctrl.isGroupShown('1')).toBe(true);
+    ctrl.toggleGroup('1');
+    expect(ctrl.isGroupShown('1')).toBe(false);
+  });
+
+  it('keeps nofirst once set, whatever the later refreshes find', async () => {
+    await ctrl.insert_myself(entry(1990, 3, 5));
+    const own = await people.self_get();
+    await people.remove(Number(own?.id));
+    await ctrl.updateTeam();
+    expect(ctrl.vm.get().nofirst).toBe(true);
+  });
+
+  it('shows a help page only once it has arrived', async () => {
+    let arrive: (html: string) => void = () => {};
+    const loadHelp = (path: string) =>
+      path.endsWith('intro-modal-info.html')
+        ? new Promise<string | null>((resolve) => {
+            arrive = resolve;
+          })
+        : Promise.resolve(null);
+    ctrl = createDashCtrl({ go, people, loadHelp });
+    ctrl.screen.enter?.();
+    ctrl.showHelp('intro_modal_info');
+    expect(ctrl.vm.get().help.shown).toBeNull();
+    arrive('<p>관계 궁합</p>');
+    await until((vm) => vm.help.built.intro_modal_info !== undefined);
+    ctrl.showHelp('intro_modal_info');
+    expect(ctrl.vm.get().help.shown).toBe('intro_modal_info');
+    ctrl.hideHelp();
+    expect(ctrl.vm.get().help.shown).toBeNull();
+  });
+});

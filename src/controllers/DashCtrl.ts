@@ -1,0 +1,301 @@
+import { loadFromContentServer } from '../app/contentLoader';
+import type { FragmentHandlers } from '../app/fragmentActions';
+import { type FragmentLoader, type HelpPagesVM, helpPagesOf, noHelpPages } from '../app/helpPages';
+import type { ScreenController } from '../app/useController';
+import type { Go } from '../app/useGo';
+import { createViewModel, type ViewModel } from '../app/viewModel';
+import { People, type PersonRecord } from '../services/db/people';
+import { diagnosticLog } from '../services/device/log';
+import { formatBirthDate } from '../services/saju/birthDate';
+import { hourLabel, zhi_k } from '../services/saju/hourCodes';
+import type { TenGodIndex } from '../services/saju/types';
+import { Yuksin } from '../services/saju/yuksin';
+import {
+  checkMember,
+  editMember,
+  type FormCheck,
+  type FormKind,
+  initialMember,
+  type Member,
+  type MemberPatch,
+  personOf,
+} from './birthForm';
+import { comparisonParamsOf } from './comparisonParams';
+
+/**
+ * One friend as the people list shows it: the stored record, the relationship index (the friend's day
+ * stem seen from the user's, derived again at every refresh) and a copy of the user's own values, so
+ * that the row carries everything a comparison is opened with.
+ */
+export interface PeopleRow extends PersonRecord {
+  relimg: TenGodIndex | undefined;
+  myimg: string;
+  mybirthday: string;
+  mysex: string;
+  mycalendar: string;
+  mybHour: string;
+  /** The role picture `img/rel_{relimg}.png`; empty when a stored stem index is unreadable. */
+  picture: string;
+  /** The line under the name, e.g. "1990-03-05 (양력) 오시 남자". */
+  details: string;
+}
+
+/** The view model of the start page and of the people tab (each has its own). */
+export interface DashViewModel {
+  /** The friends, newest first; never the user's own row. */
+  peoples: PeopleRow[];
+  /** True once a refresh has found the user's own row; never reset. */
+  nofirst: boolean;
+  /** The user's own record as last read by `select_myself`; empty texts until then. */
+  my_birthday: string;
+  my_sex: string;
+  my_calendar: string;
+  my_bHour: string;
+  /** The own-data summary, e.g. "1990-03-05(양력) 오시 남자"; empty until own data has been read. */
+  my_summary: string;
+  /** Hour label by hour code. */
+  zhi_k: readonly string[];
+  /** The entry record shared by the own-data page and the friend page. */
+  member: Member;
+  /** What each entry page shows under its form for the current entry record. */
+  forms: Record<FormKind, FormCheck>;
+  /** The open group of the own-data page ("1") or `null`; kept between openings. */
+  shownGroup: string | null;
+  /** Whether the own-data page and the friend page are up. */
+  myPageOpen: boolean;
+  friendPageOpen: boolean;
+  help: HelpPagesVM;
+}
+
+/** The store operations the screen uses (`People`, or one over a test database). */
+export type PeopleStore = Pick<
+  typeof People,
+  'all' | 'self_get' | 'select_myself' | 'insert' | 'update_myself' | 'remove'
+>;
+
+/** What a people screen is built with; the store and the help-page loader default to the app's. */
+export interface DashDeps {
+  go: Go;
+  people?: PeopleStore;
+  loadHelp?: FragmentLoader;
+}
+
+/** The people screen's controller, shared by the start page and the people tab. */
+export interface DashCtrl {
+  readonly vm: ViewModel<DashViewModel>;
+  /** The screen's lifecycle for its page: creation runs one refresh and builds the help pages. */
+  readonly screen: ScreenController<DashViewModel>;
+  /** Goes to the people tab. */
+  enter(): void;
+  /** Reads the user's own row into `my_birthday` ... `my_bHour`; nothing changes when there is none. */
+  select_myself(): Promise<void>;
+  /** Saves a friend: clears the entry record at once and refreshes when the insert has completed. */
+  insert(member: Member): Promise<void>;
+  /**
+   * Saves the user's own data: updates the own row, or inserts it and then opens the friend page;
+   * either way clears the entry record and refreshes once the write has completed.
+   */
+  insert_myself(member: Member): Promise<void>;
+  /** Returns the entry record to its initial state. */
+  resetForm(): void;
+  /** Changes fields of the entry record. */
+  setMember(patch: MemberPatch): void;
+  /** Refreshes the list from the store; without an own row nothing changes. */
+  updateTeam(): Promise<void>;
+  /** Starts a refresh and at once tells the pull gesture (`complete`) that it is done. */
+  doRefresh(complete?: () => void): Promise<void>;
+  /** Opens the comparison screen for a list row. */
+  sendparameter(row: PeopleRow): void;
+  /** Deletes a person without asking and refreshes once the delete has completed. */
+  removeMember(id: number): Promise<void>;
+  /** Opens or closes a group of the own-data page. */
+  toggleGroup(group: string): void;
+  /** Whether a group of the own-data page is open. */
+  isGroupShown(group: string): boolean;
+  /** Shows or hides the own-data page. */
+  openMyPage(): void;
+  closeMyPage(): void;
+  /** Shows or hides the friend page. */
+  openFriendPage(): void;
+  closeFriendPage(): void;
+  /** Shows a help page by name; one that has not arrived does nothing. */
+  showHelp(name: string): void;
+  /** Hides the help page shown. */
+  hideHelp(): void;
+  /** What a control inside a help page does. */
+  readonly helpActions: FragmentHandlers;
+}
+
+const formsOf = (member: Member): Record<FormKind, FormCheck> => ({
+  friend: checkMember(member, 'friend'),
+  myself: checkMember(member, 'myself'),
+});
+
+/** The line under a friend's name: birth date, calendar kind in parentheses, hour label, sex. */
+export function detailsLine(p: Pick<PersonRecord, 'birthday' | 'calendar' | 'bHour' | 'sex'>): string {
+  return `${formatBirthDate(Number(p.birthday))} (${p.calendar}) ${hourLabel(p.bHour)} ${p.sex}`;
+}
+
+/** The own-data summary: like `detailsLine`, with the calendar kind right after the date. */
+export function summaryLine(p: Pick<PersonRecord, 'birthday' | 'calendar' | 'bHour' | 'sex'>): string {
+  return `${formatBirthDate(Number(p.birthday))}(${p.calendar}) ${hourLabel(p.bHour)} ${p.sex}`;
+}
+
+function rowOf(friend: PersonRecord, own: PersonRecord): PeopleRow {
+  const relimg = Yuksin.ganNo(own.userimg, friend.userimg);
+  return {
+    ...friend,
+    relimg,
+    myimg: own.userimg,
+    mybirthday: own.birthday,
+    mysex: own.sex,
+    mycalendar: own.calendar,
+    mybHour: own.bHour,
+    picture: relimg === undefined ? '' : `img/rel_${relimg}.png`,
+    details: detailsLine(friend),
+  };
+}
+
+// Store calls never reject, but a screen operation must not pass anything on to its caller.
+const guarded = async (what: string, work: () => Promise<void>) => {
+  try {
+    await work();
+  } catch (error) {
+    diagnosticLog.error(`People screen: ${what} failed`, error);
+  }
+};
+
+/** A new people screen with its own view model, entry record, detail pages and help pages. */
+export function createDashCtrl({
+  go,
+  people = People,
+  loadHelp = loadFromContentServer,
+}: DashDeps): DashCtrl {
+  const vm = createViewModel<DashViewModel>({
+    peoples: [],
+    nofirst: false,
+    my_birthday: '',
+    my_sex: '',
+    my_calendar: '',
+    my_bHour: '',
+    my_summary: '',
+    zhi_k,
+    member: initialMember,
+    forms: formsOf(initialMember),
+    shownGroup: null,
+    myPageOpen: false,
+    friendPageOpen: false,
+    help: noHelpPages,
+  });
+  const help = helpPagesOf(
+    () => vm.get().help,
+    (next) => vm.set({ help: next }),
+    loadHelp,
+  );
+
+  const setMember = (member: Member) => vm.set({ member, forms: formsOf(member) });
+  const resetForm = () => setMember(initialMember);
+
+  const updateTeam = () =>
+    guarded('refresh', async () => {
+      const own = await people.self_get();
+      if (!own) return;
+      vm.set({ nofirst: true });
+      const friends = await people.all();
+      vm.set({ peoples: friends.map((friend) => rowOf(friend, own)) });
+    });
+
+  const doRefresh = (complete?: () => void) => {
+    const refreshed = updateTeam();
+    complete?.();
+    return refreshed;
+  };
+
+  const isGroupShown = (group: string) => vm.get().shownGroup === group;
+
+  return {
+    vm,
+    screen: {
+      vm,
+      enter() {
+        updateTeam();
+        help.build();
+      },
+      destroy: () => help.destroy(),
+    },
+    enter: () => go('tab.dash'),
+    select_myself: () =>
+      guarded('reading own data', async () => {
+        const [own] = await people.select_myself();
+        if (!own) return;
+        vm.set({
+          my_birthday: own.birthday,
+          my_sex: own.sex,
+          my_calendar: own.calendar,
+          my_bHour: own.bHour,
+          my_summary: summaryLine(own),
+        });
+      }),
+    insert: (member) =>
+      guarded('saving a friend', async () => {
+        const person = personOf(member, 'friend');
+        if (!person) return;
+        const inserted = people.insert(person);
+        resetForm();
+        if ((await inserted).ok) await doRefresh();
+      }),
+    insert_myself: (member) =>
+      guarded('saving own data', async () => {
+        const person = personOf(member, 'myself');
+        if (!person) return;
+        if (await people.self_get()) {
+          if (!(await people.update_myself(person)).ok) return;
+        } else {
+          if (!(await people.insert(person)).ok) return;
+          vm.set({ friendPageOpen: true });
+        }
+        resetForm();
+        await doRefresh();
+      }),
+    resetForm,
+    setMember: (patch) => setMember(editMember(vm.get().member, patch)),
+    updateTeam,
+    doRefresh,
+    sendparameter(row) {
+      // The stored texts go as they are; the reader gives each value its type (or leaves it out).
+      go(
+        'tab.slide',
+        comparisonParamsOf({
+          username: row.username,
+          birthday: Number(row.birthday),
+          sex: row.sex,
+          calendar: row.calendar,
+          relimg: row.relimg,
+          myimg: Number(row.myimg),
+          mybirthday: Number(row.mybirthday),
+          mysex: row.mysex,
+          mycalendar: row.mycalendar,
+          bHour: row.bHour,
+          mybHour: row.mybHour,
+        }),
+      );
+    },
+    removeMember: (id) =>
+      guarded('removing a person', async () => {
+        if ((await people.remove(id)).ok) await updateTeam();
+      }),
+    toggleGroup: (group) => vm.set({ shownGroup: isGroupShown(group) ? null : group }),
+    isGroupShown,
+    openMyPage: () => vm.set({ myPageOpen: true }),
+    closeMyPage: () => vm.set({ myPageOpen: false }),
+    openFriendPage: () => vm.set({ friendPageOpen: true }),
+    closeFriendPage: () => vm.set({ friendPageOpen: false }),
+    showHelp: (name) => help.show(name),
+    hideHelp: () => help.hide(),
+    helpActions: {
+      show: (a) => help.show(a.page),
+      hide: () => help.hide(),
+      slideChanged: () => help.slideChanged(),
+    },
+  };
+}

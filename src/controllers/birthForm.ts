@@ -1,0 +1,141 @@
+import { MYSELF, type PersonInput } from '../services/db/people';
+import { birthTimestamp } from '../services/saju/birthDate';
+import { birthDateMessage, checkBirthDate } from '../services/saju/birthDateCheck';
+import { currentYear } from '../services/saju/clock';
+import { HOUR_CHOICES } from '../services/saju/hourCodes';
+import { Saju } from '../services/saju/saju';
+import type { CalendarKind, HourCode, Sex } from '../services/saju/types';
+
+/**
+ * The entry record both entry pages of a screen fill in. The date numbers are `null` until chosen;
+ * `hourChoice` is the picked entry of `HOUR_CHOICES` (its two code-7 entries read differently) and
+ * `bHour` that entry's code.
+ */
+export interface Member {
+  username: string;
+  b_year: number | null;
+  b_month: number | null;
+  b_day: number | null;
+  calendar: CalendarKind;
+  sex: Sex;
+  bHour: HourCode;
+  hourChoice: number;
+}
+
+/** What a page may change in the entry record; the hour code follows the hour choice. */
+export type MemberPatch = Partial<Omit<Member, 'bHour'>>;
+
+/** Which entry page a form belongs to: the friend page asks for a name, the own-data page does not. */
+export type FormKind = 'friend' | 'myself';
+
+/** The messages shown under a form, and whether its save button may be pressed. */
+export interface FormCheck {
+  messages: string[];
+  ready: boolean;
+}
+
+/** One entry of a choice list. */
+export interface Choice<T> {
+  label: string;
+  value: T;
+}
+
+/** The entry record as each entry page opens: nothing chosen, solar, male, hour unknown (code 7). */
+export const initialMember: Readonly<Member> = Object.freeze({
+  username: '',
+  b_year: null,
+  b_month: null,
+  b_day: null,
+  calendar: '양력',
+  sex: '남자',
+  bHour: HOUR_CHOICES[0].code,
+  hourChoice: 0,
+});
+
+/** Shown while the friend's name is empty or blank. */
+export const NAME_REQUIRED = '* 이름은 필수 입력입니다.';
+/** Shown while year, month or day is not chosen. */
+export const DATE_REQUIRED = '* 생년월일은 필수입니다.';
+/** Shown for a friend named like the user's own row, which the store would take for the user. */
+export const NAME_RESERVED = `* '${MYSELF}'는 내 정보를 뜻하는 이름이라 친구 이름으로 쓸 수 없습니다.`;
+
+const FIRST_YEAR = 1901;
+
+/** The year list, from the device clock's current year down to 1901, shown as "1990 년". */
+export function yearChoices(): Choice<number>[] {
+  const last = currentYear();
+  return Array.from({ length: last - FIRST_YEAR + 1 }, (_, i) => ({
+    label: `${last - i} 년`,
+    value: last - i,
+  }));
+}
+
+const numbered = (count: number, unit: string): Choice<number>[] =>
+  Array.from({ length: count }, (_, i) => ({ label: `${i + 1} ${unit}`, value: i + 1 }));
+
+/** The months 1-12, shown as "1 월". */
+export const MONTH_CHOICES: readonly Choice<number>[] = numbered(12, '월');
+/** The days 1-31 for every month, shown as "1 일"; the form check refuses days the month lacks. */
+export const DAY_CHOICES: readonly Choice<number>[] = numbered(31, '일');
+
+/** The calendar kinds. */
+export const CALENDAR_CHOICES: readonly Choice<CalendarKind>[] = [
+  { label: '양력', value: '양력' },
+  { label: '음력(평달)', value: '평달' },
+  { label: '음력(윤달)', value: '윤달' },
+];
+
+/** The sexes. */
+export const SEX_CHOICES: readonly Choice<Sex>[] = [
+  { label: '남자', value: '남자' },
+  { label: '여자', value: '여자' },
+];
+
+/** The birth-hour list by position in `HOUR_CHOICES`, so that each entry stays itself once picked. */
+export const HOUR_CHOICE_LIST: readonly Choice<number>[] = HOUR_CHOICES.map((c, i) => ({
+  label: c.label,
+  value: i,
+}));
+
+/** The entry record with the patch applied; an hour choice outside the list is ignored. */
+export function editMember(member: Member, patch: MemberPatch): Member {
+  const next = { ...member, ...patch };
+  const hour = HOUR_CHOICES[next.hourChoice];
+  return hour ? { ...next, bHour: hour.code } : { ...next, hourChoice: member.hourChoice };
+}
+
+function assess(member: Member, kind: FormKind): { messages: string[]; person?: PersonInput } {
+  const messages: string[] = [];
+  const name = member.username.trim();
+  if (kind === 'friend') {
+    if (name === '') messages.push(NAME_REQUIRED);
+    else if (name === MYSELF) messages.push(NAME_RESERVED);
+  }
+  const { b_year: year, b_month: month, b_day: day, calendar, sex, bHour } = member;
+  if (year === null || month === null || day === null) {
+    messages.push(DATE_REQUIRED);
+    return { messages };
+  }
+  const problem = checkBirthDate(year, month, day, calendar);
+  if (problem) messages.push(birthDateMessage(problem));
+  if (messages.length > 0) return { messages };
+  const birthday = birthTimestamp(year, month, day);
+  const chart = birthday === undefined ? undefined : Saju.getSaju(birthday, sex, calendar, bHour);
+  if (birthday === undefined || !chart) return { messages };
+  const username = kind === 'friend' ? name : MYSELF;
+  return { messages, person: { userimg: chart.ilganNum, username, birthday, sex, calendar, bHour } };
+}
+
+/** The messages under the form and whether it may be saved: every field set, the date one that exists. */
+export function checkMember(member: Member, kind: FormKind): FormCheck {
+  const { messages, person } = assess(member, kind);
+  return { messages, ready: person !== undefined };
+}
+
+/**
+ * The person record the entry saves, with the day-stem index of its chart and the trimmed name (or
+ * "myself" for the own data); undefined while the form check refuses the entry.
+ */
+export function personOf(member: Member, kind: FormKind): PersonInput | undefined {
+  return assess(member, kind).person;
+}
