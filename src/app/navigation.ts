@@ -15,12 +15,8 @@ export interface ParamsByState {
 /** The states that carry parameters. */
 export type StateWithParams = keyof ParamsByState;
 
-/** What `go` takes after the state name: the state's parameters where it has any (comparison values may be left out). */
-export type GoArgs<N extends StateName> = N extends 'tab.slide'
-  ? [params?: ComparisonParams]
-  : N extends 'tab.report1'
-    ? [params: ItemParams]
-    : [];
+/** What a state is opened with: the comparison values for `tab.slide`, the item id for `tab.report1`. */
+export type NavParams = ComparisonParams | ItemParams;
 
 /** Where navigation goes: a path for the router and the state that travels with it, never in the address. */
 export interface NavTarget {
@@ -28,11 +24,13 @@ export interface NavTarget {
   state: { navParams: unknown } | undefined;
 }
 
-/** The navigation target of a state, or `null` for an abstract state that cannot be gone to. */
-export function navTarget<N extends StateName>(name: N, ...args: GoArgs<N>): NavTarget | null {
+/**
+ * The navigation target of a state, or `null` for an abstract state and for an item page without an
+ * item id. Parameters of the wrong form are read as missing.
+ */
+export function navTarget(name: StateName, params?: NavParams): NavTarget | null {
   const state = stateNamed(name);
   if (state.abstract) return null;
-  const [params] = args as [unknown];
   if (state.params === 'comparison') {
     return { path: state.route, state: { navParams: comparisonParamsOf(params) } };
   }

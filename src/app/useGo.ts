@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { diagnosticLog } from '../services/device/log';
 import {
-  type GoArgs,
+  type NavParams,
   navTarget,
   type ParamsByState,
   readNavParams,
@@ -11,7 +11,7 @@ import {
 import type { StateName } from './states';
 
 /** Goes to a navigation state by name, with its parameters. */
-export type Go = <N extends StateName>(name: N, ...args: GoArgs<N>) => void;
+export type Go = (name: StateName, params?: NavParams) => void;
 
 /**
  * Navigation by state name for controllers created by a page: `go('tab.slide', params)`,
@@ -21,8 +21,8 @@ export type Go = <N extends StateName>(name: N, ...args: GoArgs<N>) => void;
 export function useGo(): Go {
   const navigate = useNavigate();
   return useCallback<Go>(
-    (name, ...args) => {
-      const target = navTarget(name, ...args);
+    (name, params) => {
+      const target = navTarget(name, params);
       if (!target) {
         diagnosticLog.warn('Navigation to a state that cannot be shown:', name);
         return;
