@@ -34,7 +34,7 @@ function HelpPageModal({
   useBackAction(open, onHide);
   useScrollTop(content, open ? scrollTop : 0);
   return (
-    <IonModal isOpen={open} onDidDismiss={onHide} className="help-modal" data-help-page={name}>
+    <IonModal isOpen={open} onDidDismiss={onHide} data-help-page={name}>
       <IonContent ref={content}>
         <FragmentView html={html} actions={actions} />
       </IonContent>
