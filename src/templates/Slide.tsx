@@ -1,6 +1,8 @@
 import { IonButton } from '@ionic/react';
+import { peopleOutline } from 'ionicons/icons';
 import { stateNamed } from '../app/states';
 import { useNavParams } from '../app/useGo';
+import { EmptyState } from './EmptyState';
 import { PageFrame } from './PageFrame';
 
 /** The comparison screen of the user and one friend. */
@@ -10,12 +12,12 @@ export default function Slide() {
   return (
     <PageFrame title="궁합" backTo={home}>
       {params.username === undefined ? (
-        <div className="frame-empty">
+        <EmptyState icon={peopleOutline}>
           <p>비교할 친구의 정보가 없습니다. 친구 목록에서 다시 골라 주세요.</p>
           <IonButton fill="outline" routerLink={home} routerDirection="back">
             친구 목록으로
           </IonButton>
-        </div>
+        </EmptyState>
       ) : (
         <h2 className="slide-heading">나 vs {params.username}</h2>
       )}

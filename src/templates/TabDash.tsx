@@ -1,12 +1,14 @@
+import { peopleOutline } from 'ionicons/icons';
+import { EmptyState } from './EmptyState';
 import { PageFrame } from './PageFrame';
 
 /** The people tab: the user's friends and the way into a comparison. */
 export default function TabDash() {
   return (
     <PageFrame title="관계와 궁합">
-      <div className="frame-empty">
+      <EmptyState icon={peopleOutline}>
         <p>아직 등록한 친구가 없습니다.</p>
-      </div>
+      </EmptyState>
     </PageFrame>
   );
 }
