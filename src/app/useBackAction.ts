@@ -1,9 +1,14 @@
 import { useEffect, useRef } from 'react';
 
+/** The key our own history entries carry, beside the router's. */
+const OVERLAY_KEY = 'overlayEntry';
+let lastToken = 0;
+
 /**
  * While `active`, the device's back action (hardware back, browser back) calls `onBack` instead of
  * leaving the page: an extra history entry for the same address is pushed and, when the overlay closes
- * by other means, taken back. The router sees no change of address either way.
+ * by other means, taken back, unless the app has navigated on in the meantime. The router sees no
+ * change of address either way.
  */
 export function useBackAction(active: boolean, onBack: () => void): void {
   const callback = useRef(onBack);
@@ -11,7 +16,9 @@ export function useBackAction(active: boolean, onBack: () => void): void {
 
   useEffect(() => {
     if (!active) return;
-    window.history.pushState(window.history.state, '', window.location.href);
+    lastToken += 1;
+    const token = lastToken;
+    window.history.pushState({ ...window.history.state, [OVERLAY_KEY]: token }, '', window.location.href);
     let wentBack = false;
     const onPop = () => {
       wentBack = true;
@@ -20,7 +27,7 @@ export function useBackAction(active: boolean, onBack: () => void): void {
     window.addEventListener('popstate', onPop);
     return () => {
       window.removeEventListener('popstate', onPop);
-      if (!wentBack) window.history.back();
+      if (!wentBack && window.history.state?.[OVERLAY_KEY] === token) window.history.back();
     };
   }, [active]);
 }
