@@ -3,7 +3,6 @@ import { createPlatformDriver } from '../services/db/platformDriver';
 import { prepareKeyboard } from '../services/device/keyboard';
 import { diagnosticLog } from '../services/device/log';
 import { platformReady } from '../services/device/platform';
-import { remoteHosts } from '../services/device/remoteSettings';
 import { hideSplash } from '../services/device/splashScreen';
 import { prepareStatusBar } from '../services/device/statusBar';
 import { type StoreOpening, startUp } from './startUp';
@@ -30,7 +29,12 @@ export function launch(): void {
     platformReady,
     prepareKeyboard,
     prepareStatusBar,
-    checkRemoteHosts: () => void remoteHosts(),
+    // The host settings come with the remote-content code, which the first screen does not carry.
+    checkRemoteHosts: () =>
+      void import('../services/device/remoteSettings').then(
+        (settings) => settings.remoteHosts(),
+        (error: unknown) => diagnosticLog.error('Remote settings not loaded:', String(error)),
+      ),
     openStore,
     hideSplash,
     setTimer: (run, ms) => void setTimeout(run, ms),
