@@ -1,5 +1,6 @@
 import { DBA } from '../services/db/dba';
 import { createPlatformDriver } from '../services/db/platformDriver';
+import { listenToBackButton } from '../services/device/backButton';
 import { prepareKeyboard } from '../services/device/keyboard';
 import { diagnosticLog } from '../services/device/log';
 import { platformReady } from '../services/device/platform';
@@ -25,6 +26,7 @@ async function openStore(): Promise<StoreOpening> {
 
 /** Starts the app once per launch. */
 export function launch(): void {
+  listenToBackButton();
   startUp({
     platformReady,
     prepareKeyboard,
