@@ -4,7 +4,7 @@ import { dayVerdicts, relationDescriptions, yearVerdicts } from '../services/tex
 import { ohengExp } from '../services/texts/ohengExp';
 import { Sajutext } from '../services/texts/sajutext';
 import type { ComparisonParams } from './comparisonParams';
-import { buildSlideViewModel, type SlideReady } from './SlideCtrl';
+import { buildSlideViewModel, createSlideCtrl, type SlideReady } from './SlideCtrl';
 
 const stamp = (y: number, m: number, d: number) => birthTimestamp(y, m, d) as number;
 
@@ -250,5 +250,63 @@ describe('buildSlideViewModel purity', () => {
   it('leaves its parameters alone and gives the same view model twice', () => {
     const params = Object.freeze({ ...PAIR });
     expect(buildSlideViewModel(params)).toEqual(buildSlideViewModel(params));
+  });
+});
+
+describe('createSlideCtrl', () => {
+  it('builds the comparison when entered, not before, and once', () => {
+    const ctrl = createSlideCtrl(PAIR);
+    expect(ctrl.vm.get()).toEqual({ comparison: null, shown: null, scrollTop: 0 });
+    ctrl.enter?.();
+    const built = ctrl.vm.get().comparison;
+    expect(built).toEqual(buildSlideViewModel(PAIR));
+    ctrl.enter?.();
+    expect(ctrl.vm.get().comparison).toBe(built);
+  });
+
+  it('builds afresh for every visit', () => {
+    const first = createSlideCtrl(PAIR);
+    const second = createSlideCtrl(PAIR);
+    first.enter?.();
+    second.enter?.();
+    expect(second.vm.get().comparison).not.toBe(first.vm.get().comparison);
+    expect(second.vm.get().comparison).toEqual(first.vm.get().comparison);
+  });
+
+  it('opens and closes the detail pages by name', () => {
+    const ctrl = createSlideCtrl(PAIR);
+    ctrl.enter?.();
+    ctrl.openDetail('modal_goong');
+    expect(ctrl.vm.get().shown).toBe('modal_goong');
+    ctrl.openDetail('modal_rel');
+    expect(ctrl.vm.get().shown).toBe('modal_rel');
+    ctrl.closeDetail();
+    expect(ctrl.vm.get().shown).toBeNull();
+  });
+
+  it('ignores unknown detail pages', () => {
+    const ctrl = createSlideCtrl(PAIR);
+    ctrl.enter?.();
+    ctrl.openDetail('modal_nowhere');
+    expect(ctrl.vm.get().shown).toBeNull();
+  });
+
+  it('opens nothing before entry or when nothing can be compared', () => {
+    const early = createSlideCtrl(PAIR);
+    early.openDetail('modal_rel');
+    expect(early.vm.get().shown).toBeNull();
+    const empty = createSlideCtrl({});
+    empty.enter?.();
+    empty.openDetail('modal_rel');
+    expect(empty.vm.get()).toMatchObject({ comparison: { status: 'unavailable' }, shown: null });
+  });
+
+  it('asks for a scroll to the top at every slide change', () => {
+    const ctrl = createSlideCtrl(PAIR);
+    ctrl.enter?.();
+    ctrl.openDetail('modal_rel');
+    ctrl.slideChanged();
+    ctrl.slideChanged();
+    expect(ctrl.vm.get()).toMatchObject({ shown: 'modal_rel', scrollTop: 2 });
   });
 });

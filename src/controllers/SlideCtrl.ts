@@ -2,10 +2,13 @@ import { type BranchRelationsPart, branchRelationsOf } from '../analysis/branchR
 import { type ElementLookups, elementLookupsOf } from '../analysis/elements';
 import { type RelationCardPart, relationCardOf } from '../analysis/relationCard';
 import { type RolePair, type RoleTexts, rolePairOf, roleTextsOf } from '../analysis/roles';
+import type { ScreenController } from '../app/useController';
+import { createViewModel } from '../app/viewModel';
 import { Saju } from '../services/saju/saju';
 import { ohengarray, ohengarrayShort } from '../services/saju/signs';
 import type { ChartRecord, Element } from '../services/saju/types';
 import { yuksinName } from '../services/saju/yuksin';
+import { affinityNotes } from '../services/texts/affinityTexts';
 import { ohengExp } from '../services/texts/ohengExp';
 import type { ComparisonParams } from './comparisonParams';
 
@@ -26,6 +29,8 @@ export interface SlideSetup {
   ohengarrayShort: readonly Element[];
   yuksinName: typeof yuksinName;
   ohengExp: Readonly<Record<Element, string>>;
+  /** The two notes on "속궁합" and "겉궁합" under the affinity verdicts. */
+  affinityNotes: typeof affinityNotes;
 }
 
 /**
@@ -54,7 +59,7 @@ export interface SlideUnavailable {
 export type SlideViewModel = SlideReady | SlideUnavailable;
 
 const UNAVAILABLE_MESSAGES: Readonly<Record<SlideUnavailableReason, string>> = {
-  params: '비교할 두 사람의 정보가 없습니다. 목록으로 돌아가 다시 선택해 주세요.',
+  params: '비교할 친구의 정보가 없습니다. 친구 목록에서 다시 골라 주세요.',
   friend: '상대의 생년월일로는 사주를 계산할 수 없습니다. 생년월일과 양력·음력 선택을 확인해 주세요.',
   user: '나의 생년월일로는 사주를 계산할 수 없습니다. 내 정보의 생년월일과 양력·음력 선택을 확인해 주세요.',
 };
@@ -108,6 +113,7 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
     ohengarrayShort,
     yuksinName,
     ohengExp,
+    affinityNotes,
     ...pair,
     ...roles,
     ...relationCardOf(pair, roles, details, mydetails, usrname),
@@ -115,5 +121,57 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
     ...elementLookupsOf(details, mydetails),
     // 6. Branch comparisons of the day, year and month branches.
     ...branchRelationsOf(details, mydetails, usrname),
+  };
+}
+
+/** The detail pages the cards open, by name. */
+export const SLIDE_DETAILS = ['modal_rel', 'modal_goong'] as const;
+
+/** The name of one detail page of the comparison screen. */
+export type SlideDetailName = (typeof SLIDE_DETAILS)[number];
+
+const isSlideDetail = (name: string): name is SlideDetailName =>
+  (SLIDE_DETAILS as readonly string[]).includes(name);
+
+/** What the comparison screen's page and detail pages read. */
+export interface SlideScreen {
+  /** The comparison, built on entry; `null` before the screen is entered. */
+  comparison: SlideViewModel | null;
+  /** The detail page shown over the card list, if any. */
+  shown: SlideDetailName | null;
+  /** Counts requests to scroll the shown detail page back to its top (a slide change). */
+  scrollTop: number;
+}
+
+/** The comparison screen's controller: its view model and the operations of its page and detail pages. */
+export interface SlideCtrl extends ScreenController<SlideScreen> {
+  /** Shows a detail page by name; an unknown name, or any name while nothing can be compared, does nothing. */
+  openDetail(name: string): void;
+  /** Hides the detail page shown. */
+  closeDetail(): void;
+  /** Scrolls the shown detail page back to its top. */
+  slideChanged(): void;
+}
+
+/**
+ * A new comparison-screen controller for the parameters the page was opened with. Entering builds the
+ * whole comparison once, synchronously; every visit gets a new controller, so nothing carries over.
+ */
+export function createSlideCtrl(params: ComparisonParams): SlideCtrl {
+  const vm = createViewModel<SlideScreen>({ comparison: null, shown: null, scrollTop: 0 });
+  return {
+    vm,
+    enter() {
+      if (vm.get().comparison === null) vm.set({ comparison: buildSlideViewModel(params) });
+    },
+    openDetail(name) {
+      if (isSlideDetail(name) && vm.get().comparison?.status === 'ready') vm.set({ shown: name });
+    },
+    closeDetail() {
+      if (vm.get().shown !== null) vm.set({ shown: null });
+    },
+    slideChanged() {
+      vm.set({ scrollTop: vm.get().scrollTop + 1 });
+    },
   };
 }
