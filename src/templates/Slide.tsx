@@ -1,25 +1,55 @@
 import { IonButton } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
 import { stateNamed } from '../app/states';
+import { useController } from '../app/useController';
 import { useNavParams } from '../app/useGo';
+import { createSlideCtrl, type SlideDetailName } from '../controllers/SlideCtrl';
 import { EmptyState } from './EmptyState';
 import { PageFrame } from './PageFrame';
+import type { DetailPageState } from './slide/DetailPage';
+import { ModalGoong } from './slide/ModalGoong';
+import { ModalRel } from './slide/ModalRel';
+import { SlideCards } from './slide/SlideCards';
+import '../theme/slide.css';
 
-/** The comparison screen of the user and one friend. */
+/** The comparison screen of the user and one friend: eight cards, each opening its detail page. */
 export default function Slide() {
   const params = useNavParams('tab.slide');
+  const [vm, ctrl] = useController(() => createSlideCtrl(params));
   const home = stateNamed('tab.dash').route;
+  const { comparison } = vm;
+  const detail = (name: SlideDetailName): DetailPageState => ({
+    open: vm.shown === name,
+    scrollTop: vm.scrollTop,
+    onClose: ctrl.closeDetail,
+    onSlideChange: ctrl.slideChanged,
+  });
   return (
-    <PageFrame title="궁합" backTo={home}>
-      {params.username === undefined ? (
+    <PageFrame
+      title="궁합"
+      backTo={home}
+      overlays={
+        comparison?.status === 'ready' && (
+          <>
+            <ModalRel vm={comparison} {...detail('modal_rel')} />
+            <ModalGoong vm={comparison} {...detail('modal_goong')} />
+          </>
+        )
+      }
+    >
+      {comparison?.status === 'ready' && (
+        <div className="slide-page">
+          <h1 className="slide-heading">나 vs {comparison.usrname}</h1>
+          <SlideCards vm={comparison} onOpen={ctrl.openDetail} />
+        </div>
+      )}
+      {comparison?.status === 'unavailable' && (
         <EmptyState icon={peopleOutline}>
-          <p>비교할 친구의 정보가 없습니다. 친구 목록에서 다시 골라 주세요.</p>
+          <p role="alert">{comparison.message}</p>
           <IonButton fill="outline" routerLink={home} routerDirection="back">
             친구 목록으로
           </IonButton>
         </EmptyState>
-      ) : (
-        <h2 className="slide-heading">나 vs {params.username}</h2>
       )}
     </PageFrame>
   );

@@ -1,0 +1,105 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { Children, type ReactNode, useRef, useState } from 'react';
+import { A11y, Pagination } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import 'swiper/css/pagination';
+import { useBackAction } from '../../app/useBackAction';
+import { useScrollTop } from '../../app/useScrollTop';
+
+/** What every detail page is shown with: whether it is up and what its controls do. */
+export interface DetailPageState {
+  open: boolean;
+  /** The screen's count of requests to scroll back to the top. */
+  scrollTop: number;
+  onClose: () => void;
+  onSlideChange: () => void;
+}
+
+/** Props of a detail page. */
+export interface DetailPageProps extends DetailPageState {
+  /** The detail page's name, e.g. `modal_rel`. */
+  name: string;
+  title: string;
+  /** The slides, each one child. */
+  children: ReactNode;
+}
+
+// Swiper's own messages are English; these are read out for the slide box and its dots.
+const A11Y_MESSAGES = {
+  containerMessage: '옆으로 넘겨 보는 설명',
+  prevSlideMessage: '이전 장',
+  nextSlideMessage: '다음 장',
+  firstSlideMessage: '첫 장입니다',
+  lastSlideMessage: '마지막 장입니다',
+  paginationBulletMessage: '{{index}}번째 장으로',
+  slideLabelMessage: '{{slidesLength}}장 중 {{index}}번째 장',
+};
+
+/**
+ * A detail page of the comparison screen: it slides up over the screen, has a header with its title
+ * and "닫기", and holds its slides in a box swiped sideways, with dots below. Every slide change scrolls
+ * back to the top; the device's back action, Escape and a swipe down close it too. Its contents are
+ * built with the screen and kept while it is closed.
+ */
+export function DetailPage({
+  name,
+  title,
+  open,
+  scrollTop,
+  onClose,
+  onSlideChange,
+  children,
+}: DetailPageProps) {
+  const content = useRef<HTMLIonContentElement>(null);
+  // Swiper draws its dots into this element; it must exist before the slide box is made.
+  const [pager, setPager] = useState<HTMLDivElement | null>(null);
+  useBackAction(open, onClose);
+  useScrollTop(content, open ? scrollTop : 0);
+  return (
+    <IonModal
+      isOpen={open}
+      // Closed by its own gesture or Escape; a close already asked for is not asked again.
+      onDidDismiss={() => open && onClose()}
+      keepContentsMounted
+      data-detail-page={name}
+    >
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{title}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton onClick={onClose}>닫기</IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={content} className="detail-content">
+        {pager && (
+          <Swiper
+            modules={[Pagination, A11y]}
+            pagination={{ el: pager, clickable: true }}
+            a11y={A11Y_MESSAGES}
+            autoHeight
+            spaceBetween={16}
+            onSlideChange={onSlideChange}
+          >
+            {Children.map(children, (slide) => (
+              <SwiperSlide>{slide}</SwiperSlide>
+            ))}
+          </Swiper>
+        )}
+      </IonContent>
+      <IonFooter className="detail-footer">
+        <div className="detail-pager" ref={setPager} />
+      </IonFooter>
+    </IonModal>
+  );
+}
