@@ -15,6 +15,7 @@ import 'swiper/css';
 import 'swiper/css/pagination';
 import { useBackAction } from '../../app/useBackAction';
 import { useScrollTop } from '../../app/useScrollTop';
+import type { SlideReady } from '../../controllers/SlideCtrl';
 
 /** What every detail page is shown with: whether it is up and what its controls do. */
 export interface DetailPageState {
@@ -25,7 +26,12 @@ export interface DetailPageState {
   onSlideChange: () => void;
 }
 
-/** Props of a detail page. */
+/** Props of a detail page over the comparison's view model. */
+export interface ComparisonDetailProps extends DetailPageState {
+  vm: SlideReady;
+}
+
+/** Props of the frame every detail page is drawn in. */
 export interface DetailPageProps extends DetailPageState {
   /** The detail page's name, e.g. `modal_rel`. */
   name: string;

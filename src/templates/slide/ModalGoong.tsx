@@ -1,6 +1,5 @@
-import { DetailPage } from './DetailPage';
+import { type ComparisonDetailProps, DetailPage } from './DetailPage';
 import { LeadParagraph, Mark } from './Mark';
-import type { ComparisonDetailProps } from './ModalRel';
 import { PairColumns } from './PairColumns';
 import { SlideCard } from './SlideCard';
 import { type AffinityDetail, affinityColumns, affinityDetail } from './selectors';

@@ -1,14 +1,8 @@
-import type { SlideReady } from '../../controllers/SlideCtrl';
-import { DetailPage, type DetailPageState } from './DetailPage';
+import { type ComparisonDetailProps, DetailPage } from './DetailPage';
 import { LeadParagraph } from './Mark';
 import { PairColumns } from './PairColumns';
 import { SlideCard } from './SlideCard';
 import { portraitColumns } from './selectors';
-
-/** Props of a detail page over the comparison's view model. */
-export interface ComparisonDetailProps extends DetailPageState {
-  vm: SlideReady;
-}
 
 /** The relationship detail page `modal_rel`: the two roles, how to use the relationship, and why it is so. */
 export function ModalRel({ vm, ...state }: ComparisonDetailProps) {
