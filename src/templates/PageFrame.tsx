@@ -16,13 +16,15 @@ export interface PageFrameProps {
   backTo?: string;
   /** The page's scrolling area, for pages that scroll themselves back to the top. */
   contentRef?: Ref<HTMLIonContentElement>;
+  /** A second bar under the title bar, e.g. the page's own buttons. */
+  subHeader?: ReactNode;
   /** Shown over the page: its detail pages. */
   overlays?: ReactNode;
   children?: ReactNode;
 }
 
 /** A page with its navigation bar (title and, below a tab's first page, a back button) over its content. */
-export function PageFrame({ title, backTo, contentRef, overlays, children }: PageFrameProps) {
+export function PageFrame({ title, backTo, contentRef, subHeader, overlays, children }: PageFrameProps) {
   return (
     <IonPage>
       <IonHeader>
@@ -34,6 +36,7 @@ export function PageFrame({ title, backTo, contentRef, overlays, children }: Pag
           )}
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
+        {subHeader}
       </IonHeader>
       <IonContent ref={contentRef}>{children}</IonContent>
       {overlays}

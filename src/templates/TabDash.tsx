@@ -1,14 +1,90 @@
+import {
+  IonAvatar,
+  IonButton,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonLabel,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+} from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useController } from '../app/useController';
+import { useGo } from '../app/useGo';
+import { createDashCtrl } from '../controllers/DashCtrl';
 import { EmptyState } from './EmptyState';
+import { IntroModal } from './IntroModal';
+import { IntroMyModal } from './IntroMyModal';
 import { PageFrame } from './PageFrame';
+import '../theme/people.css';
 
-/** The people tab: the user's friends and the way into a comparison. */
+/** The people tab: every friend with the picture of their role, the way into a comparison and the two entry pages. */
 export default function TabDash() {
+  const go = useGo();
+  const [ctrl] = useState(() => createDashCtrl({ go }));
+  const [vm] = useController(() => ctrl.screen);
   return (
-    <PageFrame title="관계와 궁합">
-      <EmptyState icon={peopleOutline}>
-        <p>아직 등록한 친구가 없습니다.</p>
-      </EmptyState>
+    <PageFrame
+      title="관계와 궁합"
+      subHeader={
+        <IonToolbar className="dash-bar">
+          <div className="dash-bar-buttons">
+            <IonButton
+              fill="outline"
+              size="small"
+              onClick={() => {
+                ctrl.select_myself();
+                ctrl.openMyPage();
+              }}
+            >
+              나의 정보
+            </IonButton>
+            <IonButton size="small" onClick={ctrl.openFriendPage}>
+              친구 추가하기
+            </IonButton>
+          </div>
+        </IonToolbar>
+      }
+      overlays={
+        <>
+          <IntroMyModal vm={vm} ctrl={ctrl} />
+          <IntroModal vm={vm} ctrl={ctrl} />
+        </>
+      }
+    >
+      <IonRefresher slot="fixed" onIonRefresh={(e) => ctrl.doRefresh(() => e.detail.complete())}>
+        <IonRefresherContent pullingText="Pull to refresh..." />
+      </IonRefresher>
+      {vm.peoples.length === 0 ? (
+        <EmptyState icon={peopleOutline}>
+          <p>아직 등록한 친구가 없습니다.</p>
+        </EmptyState>
+      ) : (
+        <IonList className="dash-list">
+          {vm.peoples.map((row) => (
+            <IonItemSliding key={row.id} data-person={row.id}>
+              <IonItem button detail onClick={() => ctrl.sendparameter(row)}>
+                <IonAvatar slot="start" className="dash-avatar">
+                  <img src={row.picture ? `${import.meta.env.BASE_URL}${row.picture}` : undefined} alt="" />
+                </IonAvatar>
+                <IonLabel>
+                  <h2>{row.username}</h2>
+                  <p>{row.details}</p>
+                </IonLabel>
+              </IonItem>
+              <IonItemOptions side="end">
+                <IonItemOption color="danger" onClick={() => ctrl.removeMember(row.id)}>
+                  삭제
+                </IonItemOption>
+              </IonItemOptions>
+            </IonItemSliding>
+          ))}
+        </IonList>
+      )}
     </PageFrame>
   );
 }

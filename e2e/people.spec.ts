@@ -1,0 +1,241 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+// The two entry pages, named on their slide-up frames; the start page and the people tab have a pair
+// each, and only the one shown counts.
+const ownPage = (page: Page) =>
+  page.locator('ion-modal[data-entry-page="intro-my-modal"]').filter({ visible: true });
+const friendPage = (page: Page) =>
+  page.locator('ion-modal[data-entry-page="intro-modal"]').filter({ visible: true });
+const rows = (page: Page) => page.locator('.dash-list ion-item-sliding');
+const row = (page: Page, name: string) =>
+  rows(page).filter({ has: page.getByRole('heading', { name, exact: true }) });
+
+// Every list pick opens and closes a popover, so a flow through both entry pages takes a while.
+test.describe.configure({ timeout: 60_000 });
+
+interface Birth {
+  year: number;
+  month: number;
+  day: number;
+  calendar?: '양력' | '음력(평달)' | '음력(윤달)';
+  sex?: '남자' | '여자';
+  hour?: string;
+}
+
+/** Picks an entry of one of the form's lists through its popover. */
+async function pick(form: Locator, field: string, label: string) {
+  await form.locator(`[data-field="${field}"] ion-select`).click();
+  const list = form.page().locator('ion-popover.birth-form-popover').filter({ visible: true });
+  await list.getByRole('radio', { name: label, exact: true }).click();
+  await expect(list).toHaveCount(0);
+}
+
+/** Fills the birth data of an entry page; lists left out keep what they show. */
+async function fillBirth(form: Locator, birth: Birth) {
+  await pick(form, 'b_year', `${birth.year} 년`);
+  await pick(form, 'b_month', `${birth.month} 월`);
+  await pick(form, 'b_day', `${birth.day} 일`);
+  if (birth.calendar) await pick(form, 'calendar', birth.calendar);
+  if (birth.sex) await pick(form, 'sex', birth.sex);
+  if (birth.hour) await pick(form, 'bHour', birth.hour);
+}
+
+async function addFriend(page: Page, name: string, birth: Birth) {
+  const form = friendPage(page);
+  await expect(form.getByText('친구를 추가하세요.')).toBeVisible();
+  await form.getByRole('textbox', { name: '이름' }).fill(name);
+  await fillBirth(form, birth);
+  await form.getByRole('button', { name: '친구추가!!!' }).click();
+  await expect(form).toHaveCount(0);
+}
+
+/** From an empty store: own data through the start page, then the first friend on the friend page that follows. */
+async function firstTimeThrough(page: Page, own: Birth, first: { name: string } & Birth) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '시작하기' }).click();
+  const form = ownPage(page);
+  await expect(form.getByRole('heading', { name: '나의 생일을 입력해 주세요.' })).toBeVisible();
+  await fillBirth(form, own);
+  await form.getByRole('button', { name: '정보 입력' }).click();
+  await expect(form).toHaveCount(0);
+  await addFriend(page, first.name, first);
+}
+
+async function openPeopleTab(page: Page) {
+  await page.getByRole('button', { name: '들어가기' }).click();
+  await expect(page.locator('ion-title').filter({ visible: true })).toHaveText(['관계와 궁합']);
+}
+
+test('the first time: own data, then the first friend, who is listed with the picture of the role', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const heading = page.locator('.intro-heading > span');
+  await expect(heading).toHaveText([
+    '시작하기를 누르시고',
+    '나와 친구의 생년월일을',
+    '차례대로 입력해 주세요.',
+  ]);
+  await expect(page.getByRole('button', { name: '들어가기' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: '시작하기' }).click();
+  const own = ownPage(page);
+  const save = own.getByRole('button', { name: '정보 입력' });
+  await expect(own.getByText('* 생년월일은 필수입니다.')).toBeVisible();
+  await expect(save).toBeDisabled();
+  await expect(own.getByText('정보를 입력하면 나의 정보가 수정됩니다.')).toHaveCount(0);
+  await fillBirth(own, { year: 1990, month: 3, day: 5 });
+  await expect(own.getByText('* 생년월일은 필수입니다.')).toHaveCount(0);
+  await save.click();
+  await expect(own).toHaveCount(0);
+
+  // The friend page follows by itself, with an empty form.
+  const friend = friendPage(page);
+  await expect(friend.getByText('친구의 정보를 입력하면 나와의 관계를 알 수 있습니다.')).toBeVisible();
+  await expect(friend.getByText('* 이름은 필수 입력입니다.')).toBeVisible();
+  await expect(friend.getByText('* 생년월일은 필수입니다.')).toBeVisible();
+  await expect(friend.getByRole('button', { name: '친구추가!!!' })).toBeDisabled();
+  await addFriend(page, '가영', { year: 1990, month: 3, day: 15, sex: '여자' });
+
+  // Behind it the start page has turned to the way in and the help buttons.
+  for (const label of ['들어가기', '관계 궁합이란', '관계 이미지 해설', '그래프 해설']) {
+    await expect(page.getByRole('button', { name: label })).toBeVisible();
+  }
+  await expect(heading).toHaveCount(0);
+  await openPeopleTab(page);
+  const listed = row(page, '가영');
+  await expect(listed).toContainText('1990-03-15 (양력) 오시 여자');
+  // Ten days apart, the day stems are the same: the picture of index 0.
+  const picture = listed.locator('ion-avatar img');
+  await expect(picture).toHaveAttribute('src', /\/img\/rel_0\.png$/);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+  await listed.locator('ion-item').click();
+  await expect(page.getByText('나 vs 가영')).toBeVisible();
+});
+
+test('a second save of own data updates the one own row, opens nothing and moves every picture', async ({
+  page,
+}) => {
+  await firstTimeThrough(
+    page,
+    { year: 1990, month: 3, day: 5 },
+    { name: '열흘뒤', year: 1990, month: 3, day: 15 },
+  );
+  await openPeopleTab(page);
+  await page.getByRole('button', { name: '친구 추가하기' }).click();
+  await addFriend(page, '이틀뒤', { year: 1990, month: 3, day: 7 });
+  await expect(rows(page).getByRole('heading')).toHaveText(['이틀뒤', '열흘뒤']);
+  await expect(row(page, '이틀뒤').locator('ion-avatar img')).toHaveAttribute('src', /\/img\/rel_2\.png$/);
+  await expect(row(page, '열흘뒤').locator('ion-avatar img')).toHaveAttribute('src', /\/img\/rel_0\.png$/);
+
+  await page.getByRole('button', { name: '나의 정보' }).click();
+  const own = ownPage(page);
+  await expect(own.getByText('나의 정보는 다음과 같습니다.')).toBeVisible();
+  await expect(own.getByText('1990-03-05(양력) 오시 남자')).toBeVisible();
+  const toggle = own.locator('.my-edit-toggle');
+  await expect(own.getByRole('button', { name: '정보 입력' })).toHaveCount(0);
+  await toggle.click();
+  await expect(toggle).toHaveClass(/my-edit-open/);
+  await expect(own.getByText('정보를 입력하면 나의 정보가 수정됩니다.')).toBeVisible();
+  await fillBirth(own, { year: 1990, month: 3, day: 7 });
+  await own.getByRole('button', { name: '정보 입력' }).click();
+  await expect(own).toHaveCount(0);
+
+  await expect(row(page, '이틀뒤').locator('ion-avatar img')).toHaveAttribute('src', /\/img\/rel_0\.png$/);
+  await expect(row(page, '열흘뒤').locator('ion-avatar img')).toHaveAttribute('src', /\/img\/rel_9\.png$/);
+  await expect(friendPage(page)).toHaveCount(0);
+
+  // The next opening shows the new values, with the edit group as it was left.
+  await page.getByRole('button', { name: '나의 정보' }).click();
+  await expect(own.getByText('1990-03-07(양력) 오시 남자')).toBeVisible();
+  await expect(toggle).toHaveClass(/my-edit-open/);
+  // The entry record was cleared after the save: no year is chosen.
+  expect(
+    await own
+      .locator('[data-field="b_year"] ion-select')
+      .evaluate((el: HTMLIonSelectElement) => el.value ?? null),
+  ).toBeNull();
+});
+
+test("a friend is removed by the row's option, without a prompt", async ({ page }) => {
+  await firstTimeThrough(
+    page,
+    { year: 1985, month: 1, day: 1 },
+    { name: '남길', year: 1991, month: 1, day: 1 },
+  );
+  await openPeopleTab(page);
+  await page.getByRole('button', { name: '친구 추가하기' }).click();
+  await addFriend(page, '지울', { year: 1992, month: 2, day: 2 });
+  await expect(rows(page)).toHaveCount(2);
+
+  await row(page, '지울').evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
+  await row(page, '지울').getByRole('button', { name: '삭제' }).click();
+  await expect(row(page, '지울')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(rows(page).getByRole('heading')).toHaveText(['남길']);
+});
+
+test('a refused entry shows why and saves nothing', async ({ page }) => {
+  await firstTimeThrough(
+    page,
+    { year: 1990, month: 3, day: 5 },
+    { name: '하나', year: 2000, month: 1, day: 1 },
+  );
+  await openPeopleTab(page);
+  await page.getByRole('button', { name: '친구 추가하기' }).click();
+  const form = friendPage(page);
+  const save = form.getByRole('button', { name: '친구추가!!!' });
+  await form.getByRole('textbox', { name: '이름' }).fill('   ');
+  await fillBirth(form, { year: 2023, month: 2, day: 30 });
+  await expect(form.getByText('* 이름은 필수 입력입니다.')).toBeVisible();
+  await expect(form.getByText('2023년 2월은 28일까지만 있습니다.')).toBeVisible();
+  await expect(save).toBeDisabled();
+
+  await form.getByRole('textbox', { name: '이름' }).fill('myself');
+  await expect(
+    form.getByText("* 'myself'는 내 정보를 뜻하는 이름이라 친구 이름으로 쓸 수 없습니다."),
+  ).toBeVisible();
+
+  await form.getByRole('textbox', { name: '이름' }).fill('둘');
+  await fillBirth(form, { year: 2012, month: 2, day: 30, calendar: '음력(평달)' });
+  await expect(form.getByText('음력 2012년 2월은 29일까지만 있습니다.')).toBeVisible();
+  await expect(save).toBeDisabled();
+  await save.click({ force: true });
+  await form.getByRole('button', { name: '닫기' }).click();
+  await expect(form).toHaveCount(0);
+  await page.reload();
+  await expect(rows(page).getByRole('heading')).toHaveText(['하나']);
+});
+
+test('lunar dates and the late 子 hour are listed as entered, and everything survives a reload', async ({
+  page,
+}) => {
+  await firstTimeThrough(
+    page,
+    { year: 1990, month: 3, day: 5 },
+    { name: '평달', year: 2023, month: 2, day: 30, calendar: '음력(평달)', hour: '저녁 11시 30분 이후' },
+  );
+  await openPeopleTab(page);
+  await page.getByRole('button', { name: '친구 추가하기' }).click();
+  await addFriend(page, '윤달', {
+    year: 2023,
+    month: 2,
+    day: 29,
+    calendar: '음력(윤달)',
+    sex: '여자',
+    hour: '새벽 1시 30분 이전',
+  });
+  await expect(row(page, '평달')).toContainText('2023-02-30 (평달) 자시 남자');
+  await expect(row(page, '윤달')).toContainText('2023-02-29 (윤달) 자시 여자');
+
+  await page.reload();
+  await expect(rows(page).getByRole('heading')).toHaveText(['윤달', '평달']);
+  await expect(row(page, '평달')).toContainText('2023-02-30 (평달) 자시 남자');
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '들어가기' })).toBeVisible();
+  await page.getByRole('button', { name: '관계 궁합이란' }).click();
+  await expect(page.locator('ion-modal[data-help-page="intro_modal_info"] .help-title')).toHaveText(
+    '관계 궁합이란',
+  );
+});

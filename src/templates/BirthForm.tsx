@@ -1,0 +1,153 @@
+import { IonButton, IonInput, IonItem, IonList, IonSelect, IonSelectOption } from '@ionic/react';
+import { type ReactNode, useState } from 'react';
+import {
+  CALENDAR_CHOICES,
+  type Choice,
+  DAY_CHOICES,
+  type FormCheck,
+  type FormKind,
+  HOUR_CHOICE_LIST,
+  type Member,
+  type MemberPatch,
+  MONTH_CHOICES,
+  SEX_CHOICES,
+  yearChoices,
+} from '../controllers/birthForm';
+
+/** Props of the birth-data form of an entry page. */
+export interface BirthFormProps {
+  /** The friend page asks for a name; the own-data page does not and words two labels its own way. */
+  kind: FormKind;
+  member: Member;
+  check: FormCheck;
+  onChange: (patch: MemberPatch) => void;
+  saveLabel: string;
+  onSave: () => void;
+  /** A line under the save button. */
+  note?: ReactNode;
+}
+
+// biome-ignore format: aligned columns
+const LABELS: Record<FormKind, { calendar: string; sex: string }> = {
+  friend: { calendar: '양력·음력', sex: '남·녀' },
+  myself: { calendar: '양력/음력', sex: '남/녀' },
+};
+
+function ListField<T extends string | number>({
+  label,
+  name,
+  value,
+  choices,
+  onPick,
+}: {
+  label: string;
+  name: string;
+  value: T | null;
+  choices: readonly Choice<T>[];
+  onPick: (value: T) => void;
+}) {
+  return (
+    <IonItem data-field={name}>
+      <IonSelect
+        label={label}
+        name={name}
+        labelPlacement="fixed"
+        interface="popover"
+        interfaceOptions={{ cssClass: 'birth-form-popover' }}
+        placeholder="선택"
+        value={value ?? undefined}
+        onIonChange={(e) => onPick(e.detail.value as T)}
+      >
+        {choices.map((c) => (
+          <IonSelectOption key={c.value} value={c.value}>
+            {c.label}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+    </IonItem>
+  );
+}
+
+/** The birth-data form shared by the friend page and the own-data page: fields, messages, save button. */
+export function BirthForm({ kind, member, check, onChange, saveLabel, onSave, note }: BirthFormProps) {
+  // The year list follows the device clock; it is read once per form.
+  const [years] = useState(yearChoices);
+  return (
+    <form
+      className="birth-form"
+      onSubmit={(e) => {
+        e.preventDefault();
+        if (check.ready) onSave();
+      }}
+    >
+      <IonList inset>
+        {kind === 'friend' && (
+          <IonItem>
+            <IonInput
+              label="이름"
+              name="username"
+              labelPlacement="fixed"
+              placeholder="이름을 입력해주세요."
+              required
+              value={member.username}
+              onIonInput={(e) => onChange({ username: e.detail.value ?? '' })}
+            />
+          </IonItem>
+        )}
+        <ListField
+          label="생년"
+          name="b_year"
+          value={member.b_year}
+          choices={years}
+          onPick={(b_year) => onChange({ b_year })}
+        />
+        <ListField
+          label="생월"
+          name="b_month"
+          value={member.b_month}
+          choices={MONTH_CHOICES}
+          onPick={(b_month) => onChange({ b_month })}
+        />
+        <ListField
+          label="생일"
+          name="b_day"
+          value={member.b_day}
+          choices={DAY_CHOICES}
+          onPick={(b_day) => onChange({ b_day })}
+        />
+        <ListField
+          label={LABELS[kind].calendar}
+          name="calendar"
+          value={member.calendar}
+          choices={CALENDAR_CHOICES}
+          onPick={(calendar) => onChange({ calendar })}
+        />
+        <ListField
+          label={LABELS[kind].sex}
+          name="sex"
+          value={member.sex}
+          choices={SEX_CHOICES}
+          onPick={(sex) => onChange({ sex })}
+        />
+        <ListField
+          label="태어난 시간"
+          name="bHour"
+          value={member.hourChoice}
+          choices={HOUR_CHOICE_LIST}
+          onPick={(hourChoice) => onChange({ hourChoice })}
+        />
+      </IonList>
+      <div className="birth-form-messages" aria-live="polite">
+        {check.messages.map((message) => (
+          <p key={message}>{message}</p>
+        ))}
+      </div>
+      <div className="birth-form-actions">
+        <IonButton type="submit" expand="block" disabled={!check.ready}>
+          {saveLabel}
+        </IonButton>
+        {note && <p className="birth-form-note">{note}</p>}
+      </div>
+    </form>
+  );
+}

@@ -1,0 +1,41 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useBackAction } from '../app/useBackAction';
+
+/** Props of an entry page's slide-up frame. */
+export interface BirthFormModalProps {
+  title: string;
+  open: boolean;
+  /** Closes the page: its "닫기", a swipe down, Escape or the device's back action. */
+  onClose: () => void;
+  /** Names the page for tests and styles. */
+  name: string;
+  children: ReactNode;
+}
+
+/**
+ * The slide-up frame of the two entry pages: header with the title and "닫기" over the page's content.
+ * It stays mounted with its screen, so the page is built once and reused for every opening.
+ */
+export function BirthFormModal({ title, open, onClose, name, children }: BirthFormModalProps) {
+  useBackAction(open, onClose);
+  return (
+    <IonModal
+      isOpen={open}
+      onDidDismiss={onClose}
+      keepContentsMounted
+      className="entry-modal"
+      data-entry-page={name}
+    >
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{title}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton onClick={onClose}>닫기</IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{children}</IonContent>
+    </IonModal>
+  );
+}

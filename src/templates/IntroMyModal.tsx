@@ -1,0 +1,51 @@
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import type { DashCtrl, DashViewModel } from '../controllers/DashCtrl';
+import { BirthForm } from './BirthForm';
+import { BirthFormModal } from './BirthFormModal';
+
+const EDIT_GROUP = '1';
+
+/** The own-data page: what is stored about the user and the form that enters or changes it. */
+export function IntroMyModal({ vm, ctrl }: { vm: DashViewModel; ctrl: DashCtrl }) {
+  const known = vm.my_birthday !== '';
+  const editing = ctrl.isGroupShown(EDIT_GROUP);
+  return (
+    <BirthFormModal title="나의 정보" name="intro-my-modal" open={vm.myPageOpen} onClose={ctrl.closeMyPage}>
+      {known ? (
+        <div className="my-info">
+          <p>나의 정보는 다음과 같습니다.</p>
+          <p className="my-summary">{vm.my_summary}</p>
+          <IonList inset>
+            <IonItem
+              button
+              detail={false}
+              className={editing ? 'my-edit-toggle my-edit-open' : 'my-edit-toggle'}
+              aria-expanded={editing}
+              onClick={() => ctrl.toggleGroup(EDIT_GROUP)}
+            >
+              <IonLabel>나의 정보 수정하기</IonLabel>
+              <IonIcon slot="end" icon={editing ? chevronUp : chevronDown} aria-hidden="true" />
+            </IonItem>
+          </IonList>
+        </div>
+      ) : (
+        <h2 className="entry-intro">나의 생일을 입력해 주세요.</h2>
+      )}
+      {(editing || !known) && (
+        <BirthForm
+          kind="myself"
+          member={vm.member}
+          check={vm.forms.myself}
+          onChange={ctrl.setMember}
+          saveLabel="정보 입력"
+          onSave={() => {
+            ctrl.closeMyPage();
+            ctrl.insert_myself(vm.member);
+          }}
+          note={known ? '정보를 입력하면 나의 정보가 수정됩니다.' : undefined}
+        />
+      )}
+    </BirthFormModal>
+  );
+}
