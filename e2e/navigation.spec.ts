@@ -9,7 +9,8 @@ test('the first launch shows the start page', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/intropage$/);
   await expect(page.getByRole('img', { name: '사주 궁합' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '들어가기' })).toBeVisible();
+  await expect(page.getByText('차례대로 입력해 주세요.')).toBeVisible();
+  await expect(page.getByRole('button', { name: '시작하기' })).toBeVisible();
   await expect(page.locator('ion-tab-bar')).toHaveCount(0);
 });
 
@@ -17,14 +18,12 @@ for (const address of ['/nowhere', '/tab', '/tab/unknown', '/intropage/extra', '
   test(`the unknown address ${address} leads to the start page`, async ({ page }) => {
     await page.goto(address);
     await expect(page).toHaveURL(/\/intropage$/);
-    await expect(page.getByRole('button', { name: '들어가기' })).toBeVisible();
+    await expect(page.getByRole('img', { name: '사주 궁합' })).toBeVisible();
   });
 }
 
 test('the three tabs switch and each keeps its own history', async ({ page }) => {
-  await page.goto('/intropage');
-  await page.getByRole('button', { name: '들어가기' }).click();
-  await expect(page).toHaveURL(/\/tab\/dash$/);
+  await page.goto('/tab/dash');
   await expectTitle(page, '관계와 궁합');
   await expect(tab(page, '홈')).toHaveClass(/tab-selected/);
 

@@ -26,7 +26,7 @@ test('a person written through People is still there after a reload', async ({ p
 test('a second tab gets a clear notice instead of a broken app', async ({ context }) => {
   const first = await context.newPage();
   await first.goto('/intropage');
-  await expect(first.getByRole('button', { name: '들어가기' })).toBeVisible();
+  await expect(first.getByRole('button', { name: '시작하기' })).toBeVisible();
   // The first tab holds the store once its storage pool is there.
   await expect
     .poll(() =>
@@ -45,7 +45,7 @@ test('a second tab gets a clear notice instead of a broken app', async ({ contex
   });
   await expect(second.getByRole('button', { name: '새로 고침' })).toBeVisible();
 
-  // The first tab goes on working.
-  await first.getByRole('button', { name: '들어가기' }).click();
-  await expect(first.locator('ion-title', { hasText: '관계와 궁합' })).toBeVisible();
+  // The first tab goes on working: its own-data page reads the store and opens.
+  await first.getByRole('button', { name: '시작하기' }).click();
+  await expect(first.getByText('나의 생일을 입력해 주세요.')).toBeVisible();
 });

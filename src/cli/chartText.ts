@@ -1,24 +1,7 @@
-import { birthDateOf } from '../services/saju/birthDate';
+import { formatBirthDate } from '../services/saju/birthDate';
+import { zhi_k } from '../services/saju/hourCodes';
 import type { ChartRecord } from '../services/saju/types';
 import { yuksinName } from '../services/saju/yuksin';
-
-/** Hour labels by hour code, as the people list shows them. */
-export const HOUR_LABELS = [
-  '',
-  '자시',
-  '축시',
-  '인시',
-  '묘시',
-  '진시',
-  '사시',
-  '오시',
-  '미시',
-  '신시',
-  '유시',
-  '술시',
-  '해시',
-  '자시',
-];
 
 // East Asian characters take two terminal columns.
 const width = (text: string) => [...text].reduce((w, ch) => w + (ch.charCodeAt(0) > 0x1100 ? 2 : 1), 0);
@@ -31,14 +14,10 @@ export function chartText(
   record: ChartRecord,
   input: { birthday: number; calendar: string; sex: string; hour: string },
 ): string {
-  const date = birthDateOf(input.birthday);
-  const shown = date
-    ? `${date.year}-${String(date.month).padStart(2, '0')}-${String(date.day).padStart(2, '0')}`
-    : '';
   const god = (i: number) => yuksinName[i];
   const ages = record.daeunju.slice(1).map((_, k) => String(record.daeunsu + 10 * k));
   return [
-    `${shown} (${input.calendar}) ${HOUR_LABELS[Number(input.hour)] ?? ''} ${input.sex}`,
+    `${formatBirthDate(input.birthday)} (${input.calendar}) ${zhi_k[Number(input.hour)] ?? ''} ${input.sex}`,
     '',
     row('', ['시주', '일주', '월주', '연주']),
     row('천간', [record.sigan, record.ilgan, record.wolgan, record.yongan]),

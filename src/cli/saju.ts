@@ -1,6 +1,6 @@
 import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
-import { birthTimestamp } from '../services/saju/birthDate';
+import { birthTimestamp, formatDate } from '../services/saju/birthDate';
 import { birthDateMessage, checkBirthDate } from '../services/saju/birthDateCheck';
 import { lunarToSolar } from '../services/saju/lunar';
 import { Saju } from '../services/saju/saju';
@@ -72,7 +72,7 @@ export async function run(argv: readonly string[], io: Io): Promise<number> {
   } else if (command === 'lunar') {
     const outcome = solarOf(arg, values.leap ? 1 : 0);
     if ('error' in outcome) return usageError(io, outcome.error);
-    io.out(values.json ? JSON.stringify(outcome.value) : isoDate(outcome.value));
+    io.out(values.json ? JSON.stringify(outcome.value) : formatDate(outcome.value));
   } else {
     const outcome = termsOf(arg);
     if ('error' in outcome) return usageError(io, outcome.error);
@@ -124,10 +124,6 @@ async function eachLine(io: Io, handle: (line: string) => string): Promise<void>
 
 function answer(outcome: Outcome<unknown>): string {
   return JSON.stringify('error' in outcome ? { error: outcome.error } : outcome.value);
-}
-
-function isoDate({ year, month, day }: { year: number; month: number; day: number }): string {
-  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
 function termsText(days: readonly number[]): string {

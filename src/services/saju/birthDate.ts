@@ -41,8 +41,12 @@ export function birthDateOf(timestamp: number): YMD | undefined {
 /** The entered date as "yyyy-MM-dd", the way lists show it; empty for a timestamp that is no date. */
 export function formatBirthDate(timestamp: number): string {
   const date = birthDateOf(timestamp);
-  if (!date) return '';
-  return `${String(date.year).padStart(4, '0')}-${String(date.month).padStart(2, '0')}-${String(date.day).padStart(2, '0')}`;
+  return date ? formatDate(date) : '';
+}
+
+/** A date as "yyyy-MM-dd". */
+export function formatDate({ year, month, day }: YMD): string {
+  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
 function localMidnight(year: number, month: number, day: number): number {
