@@ -1,3 +1,5 @@
+import { pictureSrc } from './pictures';
+
 /** Props of the full-screen notice shown when the app cannot start in this tab. */
 export interface BusyScreenProps {
   onReload: () => void;
@@ -7,7 +9,7 @@ export interface BusyScreenProps {
 export function BusyScreen({ onReload }: BusyScreenProps) {
   return (
     <main className="busy-screen" role="alert">
-      <img className="busy-picture" src="img/1024.png" alt="" />
+      <img className="busy-picture" src={pictureSrc('1024')} alt="" />
       <h1>앱이 다른 탭에서 열려 있습니다</h1>
       <p>
         사주 궁합은 한 번에 한 탭에서만 쓸 수 있습니다.

@@ -6,6 +6,7 @@ import { createDashCtrl } from '../controllers/DashCtrl';
 import { HelpPageModals } from './HelpPageModals';
 import { IntroModal } from './IntroModal';
 import { IntroMyModal } from './IntroMyModal';
+import { pictureSrc } from './pictures';
 import '../theme/people.css';
 
 // biome-ignore format: aligned columns
@@ -28,7 +29,7 @@ export default function Intro() {
     <IonPage>
       <IonContent className="intro-page">
         <div className="intro-frame">
-          <img className="intro-picture" src={`${import.meta.env.BASE_URL}img/1024.png`} alt="사주 궁합" />
+          <img className="intro-picture" src={pictureSrc('1024')} alt="사주 궁합" />
           {vm.nofirst ? (
             <div className="intro-actions">
               <IonButton expand="block" onClick={ctrl.enter}>

@@ -20,6 +20,7 @@ import { EmptyState } from './EmptyState';
 import { IntroModal } from './IntroModal';
 import { IntroMyModal } from './IntroMyModal';
 import { PageFrame } from './PageFrame';
+import { assetSrc } from './pictures';
 import '../theme/people.css';
 
 /** The people tab: every friend with the picture of their role, the way into a comparison and the two entry pages. */
@@ -69,7 +70,7 @@ export default function TabDash() {
             <IonItemSliding key={row.id} data-person={row.id}>
               <IonItem button detail onClick={() => ctrl.sendparameter(row)}>
                 <IonAvatar slot="start" className="dash-avatar">
-                  <img src={row.picture ? `${import.meta.env.BASE_URL}${row.picture}` : undefined} alt="" />
+                  <img src={assetSrc(row.picture) || undefined} alt="" />
                 </IonAvatar>
                 <IonLabel>
                   <h2>{row.username}</h2>

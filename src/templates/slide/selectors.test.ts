@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { buildSlideViewModel, type SlideReady } from '../../controllers/SlideCtrl';
 import { birthTimestamp } from '../../services/saju/birthDate';
 import { relationDescriptions } from '../../services/texts/affinityTexts';
-import { affinityColumns, affinityDetail, pictureSrc, portraitColumns } from './selectors';
+import { pictureSrc } from '../pictures';
+import { affinityColumns, affinityDetail, portraitColumns } from './selectors';
 
 // User 1990-05-28 午 hour: 庚午 year, 癸巳 day. Friend 1996-11-19 辰 hour: 丙子 year, 庚申 day; 庚 seen from 癸 is 정인 (8).
 const base = buildSlideViewModel({

@@ -1,11 +1,6 @@
 import type { SlideReady } from '../../controllers/SlideCtrl';
 import type { RelationCode } from '../../services/texts/affinityTexts';
-
-/** The address of a picture shipped with the app, by name (`rel_3` → `/img/rel_3.png`); '' for no name. */
-export function pictureSrc(name: string): string {
-  // From the app's root: the comparison lives at a nested address, where a relative path would miss.
-  return name === '' ? '' : `${import.meta.env.BASE_URL}img/${name}.png`;
-}
+import { pictureSrc } from '../pictures';
 
 /** One column of a two-column card body: a caption ('' for none), a picture address and a label. */
 export interface PairColumn {
