@@ -1,6 +1,7 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useBackAction } from '../app/useBackAction';
+import { ModalHeader } from './ModalHeader';
 
 /** Props of an entry page's slide-up frame. */
 export interface BirthFormModalProps {
@@ -27,14 +28,7 @@ export function BirthFormModal({ title, open, onClose, name, children }: BirthFo
       className="entry-modal"
       data-entry-page={name}
     >
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton onClick={onClose}>닫기</IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <ModalHeader title={title} onClose={onClose} />
       <IonContent>{children}</IonContent>
     </IonModal>
   );

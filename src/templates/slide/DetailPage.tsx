@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonModal,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonFooter, IonModal } from '@ionic/react';
 import { Children, type ReactNode, useRef, useState } from 'react';
 import { A11y, Pagination } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -16,6 +7,7 @@ import 'swiper/css/pagination';
 import { useBackAction } from '../../app/useBackAction';
 import { useScrollTop } from '../../app/useScrollTop';
 import type { SlideReady } from '../../controllers/SlideCtrl';
+import { ModalHeader } from '../ModalHeader';
 
 /** What every detail page is shown with: whether it is up and what its controls do. */
 export interface DetailPageState {
@@ -79,14 +71,7 @@ export function DetailPage({
       keepContentsMounted
       data-detail-page={name}
     >
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton onClick={onClose}>닫기</IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <ModalHeader title={title} onClose={onClose} />
       <IonContent ref={content} className="detail-content">
         {pager && (
           <Swiper

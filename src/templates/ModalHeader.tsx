@@ -1,0 +1,15 @@
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+
+/** The header of a slide-up page of ours: its title and the button "닫기". */
+export function ModalHeader({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonTitle>{title}</IonTitle>
+        <IonButtons slot="end">
+          <IonButton onClick={onClose}>닫기</IonButton>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
