@@ -10,9 +10,6 @@ const rows = (page: Page) => page.locator('.dash-list ion-item-sliding');
 const row = (page: Page, name: string) =>
   rows(page).filter({ has: page.getByRole('heading', { name, exact: true }) });
 
-// Every list pick opens and closes a popover, so a flow through both entry pages takes a while.
-test.describe.configure({ timeout: 60_000 });
-
 interface Birth {
   year: number;
   month: number;
@@ -22,12 +19,11 @@ interface Birth {
   hour?: string;
 }
 
-/** Picks an entry of one of the form's lists through its popover. */
+/** Picks an entry of one of the form's lists by the text it shows. */
 async function pick(form: Locator, field: string, label: string) {
-  await form.locator(`[data-field="${field}"] ion-select`).click();
-  const list = form.page().locator('ion-popover.birth-form-popover').filter({ visible: true });
-  await list.getByRole('radio', { name: label, exact: true }).click();
-  await expect(list).toHaveCount(0);
+  const list = form.locator(`[data-field="${field}"] select`);
+  await list.selectOption({ label });
+  await expect(list.locator('option:checked')).toHaveText(label);
 }
 
 /** Fills the birth data of an entry page; lists left out keep what they show. */
@@ -153,8 +149,8 @@ test('a second save of own data updates the one own row, opens nothing and moves
   // The entry record was cleared after the save: no year is chosen.
   expect(
     await own
-      .locator('[data-field="b_year"] ion-select')
-      .evaluate((el: HTMLIonSelectElement) => el.value ?? null),
+      .locator('[data-field="b_year"] select')
+      .evaluate((el: HTMLSelectElement) => (el.value === '' ? null : el.value)),
   ).toBeNull();
 });
 

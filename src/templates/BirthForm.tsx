@@ -1,5 +1,5 @@
-import { IonButton, IonInput, IonItem, IonList, IonSelect, IonSelectOption } from '@ionic/react';
-import { type ReactNode, useState } from 'react';
+import { IonButton, IonItem, IonList } from '@ionic/react';
+import { type ReactNode, useId, useState } from 'react';
 import {
   CALENDAR_CHOICES,
   type Choice,
@@ -33,6 +33,13 @@ const LABELS: Record<FormKind, { calendar: string; sex: string }> = {
   myself: { calendar: '양력/음력', sex: '남/녀' },
 };
 
+/** Shown by a list while nothing is chosen; it cannot be chosen back once a value is. */
+const NOTHING_CHOSEN = '선택';
+
+/**
+ * One list of the form as the device's own picker: a native select whose options carry the choices'
+ * values as text, so that a pick is looked up again among the choices with its original type.
+ */
 function ListField<T extends string | number>({
   label,
   name,
@@ -46,24 +53,32 @@ function ListField<T extends string | number>({
   choices: readonly Choice<T>[];
   onPick: (value: T) => void;
 }) {
+  const id = useId();
   return (
-    <IonItem data-field={name}>
-      <IonSelect
-        label={label}
+    <IonItem data-field={name} className="birth-field">
+      <label className="birth-field-label" htmlFor={id}>
+        {label}
+      </label>
+      <select
+        id={id}
         name={name}
-        labelPlacement="fixed"
-        interface="popover"
-        interfaceOptions={{ cssClass: 'birth-form-popover' }}
-        placeholder="선택"
-        value={value ?? undefined}
-        onIonChange={(e) => onPick(e.detail.value as T)}
+        className="birth-field-control birth-field-select"
+        required
+        value={value === null ? '' : String(value)}
+        onChange={(e) => {
+          const picked = choices.find((c) => String(c.value) === e.target.value);
+          if (picked) onPick(picked.value);
+        }}
       >
+        <option value="" disabled>
+          {NOTHING_CHOSEN}
+        </option>
         {choices.map((c) => (
-          <IonSelectOption key={c.value} value={c.value}>
+          <option key={c.value} value={String(c.value)}>
             {c.label}
-          </IonSelectOption>
+          </option>
         ))}
-      </IonSelect>
+      </select>
     </IonItem>
   );
 }
@@ -72,6 +87,7 @@ function ListField<T extends string | number>({
 export function BirthForm({ kind, member, check, onChange, saveLabel, onSave, note }: BirthFormProps) {
   // The year list follows the device clock; it is read once per form.
   const [years] = useState(yearChoices);
+  const nameId = useId();
   return (
     <form
       className="birth-form"
@@ -82,15 +98,21 @@ export function BirthForm({ kind, member, check, onChange, saveLabel, onSave, no
     >
       <IonList inset>
         {kind === 'friend' && (
-          <IonItem>
-            <IonInput
-              label="이름"
+          <IonItem data-field="username" className="birth-field">
+            <label className="birth-field-label" htmlFor={nameId}>
+              이름
+            </label>
+            <input
+              id={nameId}
+              type="text"
               name="username"
-              labelPlacement="fixed"
+              className="birth-field-control birth-field-input"
               placeholder="이름을 입력해주세요."
+              autoComplete="off"
+              enterKeyHint="done"
               required
               value={member.username}
-              onIonInput={(e) => onChange({ username: e.detail.value ?? '' })}
+              onChange={(e) => onChange({ username: e.target.value })}
             />
           </IonItem>
         )}
