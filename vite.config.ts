@@ -31,7 +31,7 @@ export default defineConfig(({ command, mode }) => {
       // Every web view we run in preloads modules natively.
       modulePreload: { polyfill: false },
       // The main chunk carries Ionic and React; the budget is watched by measuring, not by this warning.
-      chunkSizeWarningLimit: 700,
+      chunkSizeWarningLimit: 800,
       rolldownOptions: {
         input,
         treeshake: {

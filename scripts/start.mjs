@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const projectNode = `${root}node_modules/.bin/${process.platform === 'win32' ? 'node.cmd' : 'node'}`;
 const port = process.env.PORT || '8787';
 const host = process.env.HOST || '127.0.0.1';
 
@@ -38,7 +39,8 @@ async function main() {
   if ((await run(npx, ['vite', 'build', '--logLevel', 'warn'])) !== 0) return 1;
 
   console.log('서버를 시작합니다…');
-  const server = spawn(npx, ['tsx', 'server/main.ts'], {
+  // The project's own Node (22), in one process, so that Ctrl-C reaches the server itself.
+  const server = spawn(projectNode, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, PORT: port, HOST: host },
