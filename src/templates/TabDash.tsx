@@ -1,16 +1,4 @@
-import {
-  IonAvatar,
-  IonButton,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-} from '@ionic/react';
+import { IonAvatar, IonButton, IonItem, IonLabel, IonList, IonToolbar } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useController } from '../app/useController';
@@ -19,6 +7,7 @@ import { createDashCtrl } from '../controllers/DashCtrl';
 import { EmptyState } from './EmptyState';
 import { IntroModal } from './IntroModal';
 import { IntroMyModal } from './IntroMyModal';
+import { PullToRefresh, SwipeRow } from './listElements';
 import { PageFrame } from './PageFrame';
 import { assetSrc } from './pictures';
 import '../theme/people.css';
@@ -57,9 +46,7 @@ export default function TabDash() {
         </>
       }
     >
-      <IonRefresher slot="fixed" onIonRefresh={(e) => ctrl.doRefresh(() => e.detail.complete())}>
-        <IonRefresherContent pullingText="Pull to refresh..." />
-      </IonRefresher>
+      <PullToRefresh pullingText="Pull to refresh..." onRefresh={(complete) => ctrl.doRefresh(complete)} />
       {vm.peoples.length === 0 ? (
         <EmptyState icon={peopleOutline}>
           <p>아직 등록한 친구가 없습니다.</p>
@@ -67,7 +54,12 @@ export default function TabDash() {
       ) : (
         <IonList className="dash-list">
           {vm.peoples.map((row) => (
-            <IonItemSliding key={row.id} data-person={row.id}>
+            <SwipeRow
+              key={row.id}
+              data-person={row.id}
+              optionLabel="삭제"
+              onOption={() => ctrl.removeMember(row.id)}
+            >
               <IonItem button detail onClick={() => ctrl.sendparameter(row)}>
                 <IonAvatar slot="start" className="dash-avatar">
                   <img src={assetSrc(row.picture) || undefined} alt="" />
@@ -77,12 +69,7 @@ export default function TabDash() {
                   <p>{row.details}</p>
                 </IonLabel>
               </IonItem>
-              <IonItemOptions side="end">
-                <IonItemOption color="danger" onClick={() => ctrl.removeMember(row.id)}>
-                  삭제
-                </IonItemOption>
-              </IonItemOptions>
-            </IonItemSliding>
+            </SwipeRow>
           ))}
         </IonList>
       )}
