@@ -22,19 +22,26 @@ const { birthTimestamp, lunarToSolar, calculateDate, Saju } = (await import(
 
 const HOURS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '13'];
 
-function rate(label: string, run: (i: number) => unknown, minMs = 1000): number {
+const ROUNDS = 7;
+
+/** Calls per second of `run`, the best of several rounds, so that a busy moment of the machine does not count. */
+function rate(label: string, run: (i: number) => unknown, roundMs = 300): number {
   let sink = 0;
   for (let i = 0; i < 20_000; i++) if (run(i)) sink++;
+  let best = 0;
   let count = 0;
-  const start = performance.now();
-  let elapsed = 0;
-  while (elapsed < minMs) {
-    for (let i = 0; i < 10_000; i++, count++) if (run(count)) sink++;
-    elapsed = performance.now() - start;
+  for (let round = 0; round < ROUNDS; round++) {
+    const start = performance.now();
+    const first = count;
+    let elapsed = 0;
+    while (elapsed < roundMs) {
+      for (let i = 0; i < 2_000; i++, count++) if (run(count)) sink++;
+      elapsed = performance.now() - start;
+    }
+    best = Math.max(best, ((count - first) / elapsed) * 1000);
   }
-  const perSecond = (count / elapsed) * 1000;
-  console.log(`${label.padEnd(40)} ${Math.round(perSecond).toLocaleString('en-US').padStart(14)} /s`);
-  return sink >= 0 ? perSecond : 0;
+  console.log(`${label.padEnd(40)} ${Math.round(best).toLocaleString('en-US').padStart(14)} /s`);
+  return sink >= 0 ? best : 0;
 }
 
 // A spread of real birth dates, 1941-2040 solar and 1900-2059 lunar, prepared before timing.
@@ -62,10 +69,8 @@ rate('getSaju, lunar birth dates', (i) =>
 const fast = rate('lunarToSolar (precomputed offsets)', (i) =>
   lunarToSolar(lunarYears[i & 4095], lunarMonths[i & 4095], lunarDays[i & 4095], 0),
 );
-const walk = rate(
-  'calculateDate (day-by-day walk)',
-  (i) => calculateDate(lunarYears[i & 4095], lunarMonths[i & 4095], lunarDays[i & 4095], 0),
-  2000,
+const walk = rate('calculateDate (day-by-day walk)', (i) =>
+  calculateDate(lunarYears[i & 4095], lunarMonths[i & 4095], lunarDays[i & 4095], 0),
 );
 console.log(
   `${'fast conversion / walk'.padEnd(40)} ${Math.round(fast / walk)
