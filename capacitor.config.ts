@@ -2,7 +2,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 
 /** The phone app around the web build in dist/. */
 const config: CapacitorConfig = {
-  appId: 'kr.duetsaju.app',
+  appId: 'kr.sajugunghap.app',
   appName: '사주 궁합',
   webDir: 'dist',
   plugins: {

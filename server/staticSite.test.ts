@@ -11,7 +11,7 @@ let server: TestServer;
 let siteDir: string;
 beforeAll(async () => {
   // The built app sits in a folder beside a file that must never be served.
-  siteDir = mkdtempSync(join(tmpdir(), 'duet-site-'));
+  siteDir = mkdtempSync(join(tmpdir(), 'saju-site-'));
   const staticDir = join(siteDir, 'dist');
   mkdirSync(join(staticDir, 'assets'), { recursive: true });
   mkdirSync(join(staticDir, 'img'));

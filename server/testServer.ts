@@ -19,7 +19,7 @@ export interface TestServer {
 export async function startTestServer(
   options: Omit<ServerOptions, 'dbPath' | 'port' | 'host'> = {},
 ): Promise<TestServer> {
-  const dir = mkdtempSync(join(tmpdir(), 'duet-server-'));
+  const dir = mkdtempSync(join(tmpdir(), 'saju-server-'));
   const server = await startServer({
     ...options,
     dbPath: join(dir, 'reports.db'),

@@ -1,4 +1,4 @@
-package kr.duetsaju.app;
+package kr.sajugunghap.app;
 
 import com.getcapacitor.BridgeActivity;
 
