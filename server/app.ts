@@ -2,6 +2,7 @@
 
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { loadContentPages } from './contentPages';
 import { corsPolicy } from './corsPolicy';
 import { openOrderStore } from './orderStore';
@@ -45,6 +46,8 @@ export function createApp(options: AppOptions): ServiceApp {
     c.res.headers.set('X-Content-Type-Options', 'nosniff');
   });
   app.use('*', pathGuard());
+  // The built app is a few hundred kilobytes of scripts; gzip brings them to about a quarter.
+  app.use('*', compress());
   const extraOrigins = [
     ...(options.allowedOrigins ?? []),
     ...(options.publicOrigin ? [options.publicOrigin] : []),
