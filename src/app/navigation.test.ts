@@ -1,22 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { type ComparisonParams, comparisonParamsOf } from '../controllers/comparisonParams';
 import { navTarget, readNavParams } from './navigation';
+import { friend } from './testParams';
 
 const none: ComparisonParams = comparisonParamsOf(undefined);
-
-const friend: ComparisonParams = {
-  username: '김하늘',
-  birthday: 631152000000,
-  calendar: '양력',
-  sex: '여자',
-  relimg: 4,
-  myimg: 2,
-  mybirthday: 599616000000,
-  mysex: '남자',
-  mycalendar: '평달',
-  bHour: '7',
-  mybHour: '13',
-};
 
 describe('navTarget', () => {
   it.each([

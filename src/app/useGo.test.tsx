@@ -4,23 +4,10 @@ import { createRoot, type Root } from 'react-dom/client';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ComparisonParams } from '../controllers/comparisonParams';
+import { friend } from './testParams';
 import { type Go, useGo, useNavParams } from './useGo';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const friend: ComparisonParams = {
-  username: '김하늘',
-  birthday: 631152000000,
-  calendar: '양력',
-  sex: '여자',
-  relimg: 4,
-  myimg: 2,
-  mybirthday: 599616000000,
-  mysex: '남자',
-  mycalendar: '평달',
-  bHour: '7',
-  mybHour: '13',
-};
 
 let root: Root | undefined;
 afterEach(() => {
