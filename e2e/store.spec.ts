@@ -1,26 +1,44 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 // The probe page's `window.probe` (test-only entry).
 import type {} from './probe';
+
+const insertPerson = (page: Page, username: string) =>
+  page.evaluate(
+    (name) =>
+      window.probe?.insert({
+        userimg: 3,
+        username: name,
+        birthday: 631152000000,
+        sex: '여자',
+        calendar: '양력',
+        bHour: '7',
+      }),
+    username,
+  );
 
 test('a person written through People is still there after a reload', async ({ page }) => {
   await page.goto('/e2e/probe.html');
   expect(await page.evaluate(() => window.probe?.opened())).toEqual({ ok: true });
-  const written = await page.evaluate(() =>
-    window.probe?.insert({
-      userimg: 3,
-      username: '김하늘',
-      birthday: 631152000000,
-      sex: '여자',
-      calendar: '양력',
-      bHour: '7',
-    }),
-  );
-  expect(written?.ok).toBe(true);
+  expect((await insertPerson(page, '김하늘'))?.ok).toBe(true);
 
   await page.reload();
   expect(await page.evaluate(() => window.probe?.opened())).toEqual({ ok: true });
   const people = await page.evaluate(() => window.probe?.all());
   expect(people).toContainEqual(expect.objectContaining({ username: '김하늘', birthday: '631152000000' }));
+});
+
+test('a person written through People is still there after the tab is closed', async ({ context }) => {
+  const first = await context.newPage();
+  await first.goto('/e2e/probe.html');
+  expect(await first.evaluate(() => window.probe?.opened())).toEqual({ ok: true });
+  expect((await insertPerson(first, '이바다'))?.ok).toBe(true);
+  await first.close();
+
+  const next = await context.newPage();
+  await next.goto('/e2e/probe.html');
+  expect(await next.evaluate(() => window.probe?.opened())).toEqual({ ok: true });
+  const people = await next.evaluate(() => window.probe?.all());
+  expect(people).toContainEqual(expect.objectContaining({ username: '이바다' }));
 });
 
 test('a second tab gets a clear notice instead of a broken app', async ({ context }) => {
