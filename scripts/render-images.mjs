@@ -10,7 +10,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
+import { renderSvg } from './svgRender.mjs';
 
 /** Output size in pixels of each picture, by source name. Add one line per new picture. */
 const SIZES = {
@@ -60,17 +60,7 @@ if (problems.length > 0) {
 
 /** Renders one source to PNG bytes at its listed size. */
 function render(name) {
-  const svg = readFileSync(join(srcDir, `${name}.svg`), 'utf8');
-  const resvg = new Resvg(svg, {
-    fitTo: { mode: 'width', value: SIZES[name] },
-    font: { loadSystemFonts: false },
-    shapeRendering: 2,
-    textRendering: 1,
-    imageRendering: 0,
-    logLevel: 'error',
-  });
-  const image = resvg.render();
-  return { png: image.asPng(), width: image.width, height: image.height };
+  return renderSvg(readFileSync(join(srcDir, `${name}.svg`), 'utf8'), SIZES[name]);
 }
 
 mkdirSync(outDir, { recursive: true });
