@@ -241,6 +241,20 @@ describe('buildSlideViewModel without a comparison', () => {
     expect(vm.status === 'unavailable' && vm.message).toMatch(/[가-힣]/);
   });
 
+  it('tells whose birth data to check', () => {
+    const friend = buildSlideViewModel({ ...PAIR, birthday: NO_SUCH_DATE, calendar: '윤달' });
+    expect(friend.status === 'unavailable' && friend.message).toMatch(
+      new RegExp(`^${PAIR.username}님의 생년월일`),
+    );
+    const nameless = buildSlideViewModel({
+      ...PAIR,
+      username: undefined,
+      birthday: NO_SUCH_DATE,
+      calendar: '윤달',
+    });
+    expect(nameless.status === 'unavailable' && nameless.message).toMatch(/^상대의 생년월일/);
+  });
+
   it('needs no name', () => {
     expect(ready({ ...PAIR, username: undefined }).usrname).toBe('');
   });

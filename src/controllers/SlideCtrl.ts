@@ -58,17 +58,20 @@ export interface SlideUnavailable {
 /** Everything the comparison screen and its detail pages show. */
 export type SlideViewModel = SlideReady | SlideUnavailable;
 
-const UNAVAILABLE_MESSAGES: Readonly<Record<SlideUnavailableReason, string>> = {
-  params: '비교할 친구의 정보가 없습니다. 친구 목록에서 다시 골라 주세요.',
-  friend: '상대의 생년월일로는 사주를 계산할 수 없습니다. 생년월일과 양력·음력 선택을 확인해 주세요.',
-  user: '나의 생년월일로는 사주를 계산할 수 없습니다. 내 정보의 생년월일과 양력·음력 선택을 확인해 주세요.',
+// The friend's name where it is known, so the user knows whose data to check.
+const UNAVAILABLE_MESSAGES: Readonly<Record<SlideUnavailableReason, (name: string) => string>> = {
+  params: () => '비교할 친구의 정보가 없습니다. 친구 목록에서 다시 골라 주세요.',
+  friend: (name) =>
+    `${name ? `${name}님의` : '상대의'} 생년월일로는 사주를 계산할 수 없습니다. 생년월일과 양력·음력 선택을 확인해 주세요.`,
+  user: () =>
+    '나의 생년월일로는 사주를 계산할 수 없습니다. 내 정보의 생년월일과 양력·음력 선택을 확인해 주세요.',
 };
 
 const unavailable = (usrname: string, reason: SlideUnavailableReason): SlideUnavailable => ({
   status: 'unavailable',
   usrname,
   reason,
-  message: UNAVAILABLE_MESSAGES[reason],
+  message: UNAVAILABLE_MESSAGES[reason](usrname),
 });
 
 /**
