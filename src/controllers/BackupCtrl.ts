@@ -1,0 +1,246 @@
+import type { ScreenController } from '../app/useController';
+import { createViewModel } from '../app/viewModel';
+import { People, type PersonInput } from '../services/db/people';
+import { type FileOutcome, type OfferedFile, offerFile } from '../services/device/files';
+import { diagnosticLog } from '../services/device/log';
+import { formatDate } from '../services/saju/birthDate';
+import { summaryLine } from './DashCtrl';
+import {
+  BACKUP_MAX_BYTES,
+  BACKUP_REFUSALS,
+  type BackupRead,
+  backupFileName,
+  backupOf,
+  backupText,
+  planRestore,
+  type RefusedEntry,
+  type RestorePlan,
+  readBackup,
+} from './peopleBackup';
+
+/** How many people a restore adds, leaves as they are, and refuses. */
+export interface RestoreCounts {
+  added: number;
+  skipped: number;
+  refused: number;
+}
+
+/** The own data of a backup beside the stored one, when the two differ. */
+export interface MineDifference {
+  /** The stored own data, e.g. "1990-03-05(양력) 오시 남자". */
+  stored: string;
+  /** The backup's own data, in the same form. */
+  backup: string;
+}
+
+/** Where the backup page stands. */
+export type BackupStage =
+  | { kind: 'idle' }
+  | { kind: 'working' }
+  /** A file is read and planned; nothing is written until the user confirms. */
+  | {
+      kind: 'review';
+      /** The day the backup was saved, "yyyy-MM-dd"; empty when the file's date is unreadable. */
+      savedOn: string;
+      total: number;
+      counts: RestoreCounts;
+      refused: RefusedEntry[];
+      /** Set when the backup's own data differs from the stored one. */
+      mine: MineDifference | null;
+      /** Whether the user chose to replace the stored own data with the backup's. */
+      replaceMine: boolean;
+    }
+  /** A restore has been carried out. */
+  | { kind: 'restored'; counts: RestoreCounts; refused: RefusedEntry[]; lines: string[] }
+  /** A backup file has been handed over. */
+  | { kind: 'saved'; lines: string[] }
+  /** A file was refused, or saving failed; nothing was changed. */
+  | { kind: 'refused'; message: string };
+
+/** The view model of the backup page. */
+export interface BackupViewModel {
+  stage: BackupStage;
+}
+
+/** The store operations a backup and a restore use. */
+export type BackupStore = Pick<typeof People, 'all' | 'self_get' | 'insert' | 'update_myself'>;
+
+/** What the backup page is built with; all but `onChanged` default to the app's own. */
+export interface BackupDeps {
+  people?: BackupStore;
+  offer?: (file: OfferedFile) => Promise<FileOutcome>;
+  now?: () => Date;
+  /** Told after a restore has written anything, so that the people list refreshes. */
+  onChanged?: () => void;
+}
+
+/** The backup page's controller. */
+export interface BackupCtrl extends ScreenController<BackupViewModel> {
+  /** Saves every stored person to one backup file and hands it to the user. */
+  save(): Promise<void>;
+  /** Reads a chosen file and plans its restore for the user to confirm; a refused file changes nothing. */
+  open(file: Blob): Promise<void>;
+  /** Whether a confirmed restore replaces the stored own data with a differing one of the backup. */
+  setReplaceMine(replace: boolean): void;
+  /** Carries out the planned restore: adds the new people beside the stored ones. */
+  confirm(): Promise<void>;
+  /** Drops the planned restore, or the last message, and goes back to the start. */
+  reset(): void;
+}
+
+/** Shown when there is nothing stored to back up. */
+export const NOTHING_TO_SAVE = '저장할 정보가 없습니다. 먼저 나의 정보와 친구를 입력해 주세요.';
+/** Shown when the file could not be handed over. */
+export const SAVE_FAILED = '백업 파일을 저장하지 못했습니다. 잠시 후 다시 시도해 주세요.';
+
+const OFFER_TITLE = '사주 궁합 백업';
+
+const lineOf = (p: PersonInput) => summaryLine({ ...p, birthday: String(p.birthday) });
+
+/** The counts of a plan; replaced own data is neither added nor skipped. */
+function countsOf({ add, mine, skipped, refused }: RestorePlan, replaceMine: boolean): RestoreCounts {
+  const mineSkipped = mine.kind === 'same' || (mine.kind === 'differs' && !replaceMine);
+  return {
+    added: add.length + (mine.kind === 'add' ? 1 : 0),
+    skipped: skipped + (mineSkipped ? 1 : 0),
+    refused: refused.length,
+  };
+}
+
+function savedOn(savedAt: string): string {
+  const at = new Date(savedAt);
+  if (Number.isNaN(at.getTime())) return '';
+  return formatDate({ year: at.getFullYear(), month: at.getMonth() + 1, day: at.getDate() });
+}
+
+/** A new backup page controller. */
+export function createBackupCtrl({
+  people = People,
+  offer = (file) => offerFile(file, 'save', OFFER_TITLE),
+  now = () => new Date(),
+  onChanged = () => {},
+}: BackupDeps = {}): BackupCtrl {
+  const vm = createViewModel<BackupViewModel>({ stage: { kind: 'idle' } });
+  // The file under review and its plan; planned again on confirmation, against the store as it then is.
+  let pending: { backup: BackupRead; plan: RestorePlan } | null = null;
+  const stage = (next: BackupStage) => vm.set({ stage: next });
+  const refuse = (message: string) => {
+    pending = null;
+    stage({ kind: 'refused', message });
+  };
+  const busy = () => vm.get().stage.kind === 'working';
+
+  const guarded = async (what: string, work: () => Promise<void>) => {
+    try {
+      await work();
+    } catch (error) {
+      diagnosticLog.error(`Backup: ${what} failed`, String(error));
+      refuse(BACKUP_REFUSALS.unreadable);
+    }
+  };
+
+  return {
+    vm,
+    save: () =>
+      guarded('saving', async () => {
+        if (busy()) return;
+        stage({ kind: 'working' });
+        const own = await people.self_get();
+        const friends = await people.all();
+        const backup = backupOf(own, friends, now());
+        if (backup.count === 0) return refuse(NOTHING_TO_SAVE);
+        const name = backupFileName(now());
+        const outcome = await offer({
+          name,
+          type: 'application/json',
+          data: new Blob([backupText(backup)], { type: 'application/json' }),
+        });
+        if (outcome === 'failed') return refuse(SAVE_FAILED);
+        if (outcome === 'cancelled') return stage({ kind: 'idle' });
+        stage({
+          kind: 'saved',
+          lines: [
+            `${own ? '나의 정보와 ' : ''}친구 ${friends.length}명의 정보를 백업 파일로 저장했습니다.`,
+            `파일 이름: ${name}`,
+          ],
+        });
+      }),
+    open: (file) =>
+      guarded('reading a file', async () => {
+        if (busy()) return;
+        if (file.size > BACKUP_MAX_BYTES) return refuse(BACKUP_REFUSALS.tooLarge);
+        stage({ kind: 'working' });
+        const read = readBackup(await file.text());
+        if (!read.ok) return refuse(read.message);
+        const own = await people.self_get();
+        const plan = planRestore(read.backup, own, await people.all());
+        pending = { backup: read.backup, plan };
+        stage({
+          kind: 'review',
+          savedOn: savedOn(plan.savedAt),
+          total: plan.total,
+          counts: countsOf(plan, false),
+          refused: plan.refused,
+          mine:
+            plan.mine.kind === 'differs' && own
+              ? { stored: summaryLine(own), backup: lineOf(plan.mine.person) }
+              : null,
+          replaceMine: false,
+        });
+      }),
+    setReplaceMine(replaceMine) {
+      const current = vm.get().stage;
+      if (current.kind !== 'review' || current.mine === null || pending === null) return;
+      stage({ ...current, replaceMine, counts: countsOf(pending.plan, replaceMine) });
+    },
+    confirm: () =>
+      guarded('restoring', async () => {
+        const current = vm.get().stage;
+        if (current.kind !== 'review' || pending === null) return;
+        const { replaceMine } = current;
+        const { backup } = pending;
+        pending = null;
+        stage({ kind: 'working' });
+        const plan = planRestore(backup, await people.self_get(), await people.all());
+        let written = 0;
+        const wrote = async (done: Promise<{ ok: boolean }>) => {
+          const { ok } = await done;
+          if (ok) written += 1;
+          return ok;
+        };
+        let notAdded = 0;
+        const add = async (person: PersonInput) => {
+          const ok = await wrote(people.insert(person));
+          if (!ok) notAdded += 1;
+          return ok;
+        };
+        // The own row first: the list shows friends only once it exists.
+        const mineAdded = plan.mine.kind === 'add' && (await add(plan.mine.person));
+        const replaced =
+          plan.mine.kind === 'differs' &&
+          replaceMine &&
+          (await wrote(people.update_myself(plan.mine.person)));
+        for (const person of plan.add) await add(person);
+        const counts = countsOf(plan, replaceMine);
+        counts.added -= notAdded;
+        const lines: string[] = [];
+        if (mineAdded) lines.push('백업에 있던 나의 정보도 추가했습니다.');
+        if (plan.mine.kind === 'differs') {
+          if (!replaceMine) lines.push('나의 정보는 지금 것을 그대로 두었습니다.');
+          else
+            lines.push(
+              replaced ? '나의 정보를 백업의 내용으로 바꿨습니다.' : '나의 정보를 바꾸지 못했습니다.',
+            );
+        }
+        if (notAdded > 0)
+          lines.push(`${notAdded}명은 저장하지 못했습니다. 다시 복원하면 빠진 사람만 추가됩니다.`);
+        stage({ kind: 'restored', counts, refused: plan.refused, lines });
+        if (written > 0) onChanged();
+      }),
+    reset() {
+      if (busy()) return;
+      pending = null;
+      stage({ kind: 'idle' });
+    },
+  };
+}

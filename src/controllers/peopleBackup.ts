@@ -1,0 +1,268 @@
+import type { PersonInput, PersonRecord } from '../services/db/people';
+import { birthDateOf, formatDate } from '../services/saju/birthDate';
+import { HOUR_CHOICES } from '../services/saju/hourCodes';
+import {
+  CALENDAR_CHOICES,
+  checkMember,
+  editMember,
+  type FormKind,
+  initialMember,
+  type Member,
+  personOf,
+  SEX_CHOICES,
+} from './birthForm';
+
+/** The format name every backup file carries, so that a file of anything else is told apart. */
+export const BACKUP_FORMAT = 'saju-gunghap-people';
+/** The newest version of the format this app reads and writes. */
+export const BACKUP_VERSION = 1;
+/** The largest file restore reads, in bytes: far above ten thousand people (about 1.5 MB). */
+export const BACKUP_MAX_BYTES = 10 * 1024 * 1024;
+
+/**
+ * One person in a backup: the stored row's texts as they are (`userimg` the day-stem index, `birthday`
+ * the timestamp in ms), plus `date`, the entered date as "yyyy-MM-dd". A timestamp is a local midnight
+ * of the device that saved it, so restore goes by `date` and builds the timestamp again where it runs.
+ */
+export interface BackupEntry {
+  username: string;
+  date: string;
+  calendar: string;
+  sex: string;
+  bHour: string;
+  birthday: string;
+  userimg: string;
+}
+
+/** A whole backup: the own row (if any) and the friends, newest first as the list shows them. */
+export interface BackupFile {
+  format: typeof BACKUP_FORMAT;
+  version: number;
+  /** When it was saved, as an ISO 8601 instant. */
+  savedAt: string;
+  /** How many people it holds (own row included): a file cut short or spliced does not match it. */
+  count: number;
+  myself: BackupEntry | null;
+  friends: BackupEntry[];
+}
+
+/** A backup read from a file: its frame checked, its entries not yet (each is checked on its own). */
+export interface BackupRead {
+  savedAt: string;
+  myself: unknown;
+  friends: unknown[];
+}
+
+// biome-ignore format: aligned columns
+/** Why a whole file is refused; nothing is changed then. */
+export const BACKUP_REFUSALS = {
+  tooLarge: '파일이 너무 커서 백업 파일로 읽을 수 없습니다.',
+  unreadable: '파일을 읽을 수 없습니다. 백업 파일이 손상되었을 수 있습니다.',
+  foreign:    '이 앱의 백업 파일이 아닙니다. 사주 궁합에서 저장한 백업 파일을 골라 주세요.',
+  damaged:    '백업 파일이 손상되어 읽을 수 없습니다. 다른 백업 파일을 골라 주세요.',
+  newer:      '더 새로운 버전의 앱에서 저장한 백업 파일입니다. 앱을 업데이트한 뒤 다시 시도해 주세요.',
+} as const;
+
+/** Given for an entry whose fields are missing or not of their kind. */
+export const ENTRY_MALFORMED = '항목의 내용을 읽을 수 없습니다.';
+/** Given for an entry whose date passes the checks but still cannot be charted. */
+export const ENTRY_UNCHARTED = '이 생년월일로는 사주를 계산할 수 없습니다.';
+
+function entryOf(p: PersonRecord): BackupEntry {
+  const date = birthDateOf(Number(p.birthday));
+  return {
+    username: p.username,
+    date: date ? formatDate(date) : '',
+    calendar: p.calendar,
+    sex: p.sex,
+    bHour: p.bHour,
+    birthday: p.birthday,
+    userimg: p.userimg,
+  };
+}
+
+/** The backup of the stored people: the own row (or none) and the friends in list order. */
+export function backupOf(
+  own: PersonRecord | undefined,
+  friends: readonly PersonRecord[],
+  now: Date,
+): BackupFile {
+  return {
+    format: BACKUP_FORMAT,
+    version: BACKUP_VERSION,
+    savedAt: now.toISOString(),
+    count: friends.length + (own ? 1 : 0),
+    myself: own ? entryOf(own) : null,
+    friends: friends.map(entryOf),
+  };
+}
+
+/** The file's text: indented JSON, readable by a person who opens it. */
+export function backupText(backup: BackupFile): string {
+  return `${JSON.stringify(backup, null, 2)}\n`;
+}
+
+/** The file name a backup is offered under, dated by the device's local day. */
+export function backupFileName(now: Date): string {
+  const day = formatDate({ year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() });
+  return `saju-gunghap-backup-${day}.json`;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Reads a backup file's text. Refuses, with the Korean sentence to show, text that is no JSON, JSON
+ * without our format name, a version newer than this app's, and a frame that is damaged (fields
+ * missing or of the wrong kind, or a count that does not match the entries).
+ */
+export function readBackup(text: string): { ok: true; backup: BackupRead } | { ok: false; message: string } {
+  let data: unknown;
+  try {
+    data = JSON.parse(text.replace(/^\uFEFF/, ''));
+  } catch {
+    return { ok: false, message: BACKUP_REFUSALS.unreadable };
+  }
+  if (!isRecord(data) || data.format !== BACKUP_FORMAT)
+    return { ok: false, message: BACKUP_REFUSALS.foreign };
+  const { version, savedAt, count, myself, friends } = data;
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
+    return { ok: false, message: BACKUP_REFUSALS.damaged };
+  }
+  if (version > BACKUP_VERSION) return { ok: false, message: BACKUP_REFUSALS.newer };
+  if (
+    typeof savedAt !== 'string' ||
+    !Array.isArray(friends) ||
+    (myself !== null && !isRecord(myself)) ||
+    count !== friends.length + (myself === null ? 0 : 1)
+  ) {
+    return { ok: false, message: BACKUP_REFUSALS.damaged };
+  }
+  return { ok: true, backup: { savedAt, myself, friends } };
+}
+
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+const CALENDARS: readonly string[] = CALENDAR_CHOICES.map((c) => c.value);
+const SEXES: readonly string[] = SEX_CHOICES.map((c) => c.value);
+
+/** The entry record an entry page would hold for a backup entry; undefined when a field cannot be read. */
+function memberOf(raw: unknown): Member | undefined {
+  if (!isRecord(raw)) return undefined;
+  const { username, date, calendar, sex, bHour } = raw;
+  const day = typeof date === 'string' ? DATE_TEXT.exec(date) : null;
+  const hourChoice = HOUR_CHOICES.findIndex((c) => c.code === bHour);
+  if (
+    typeof username !== 'string' ||
+    !day ||
+    typeof calendar !== 'string' ||
+    !CALENDARS.includes(calendar) ||
+    typeof sex !== 'string' ||
+    !SEXES.includes(sex) ||
+    hourChoice < 0
+  ) {
+    return undefined;
+  }
+  return editMember(initialMember, {
+    username,
+    b_year: Number(day[1]),
+    b_month: Number(day[2]),
+    b_day: Number(day[3]),
+    calendar: calendar as Member['calendar'],
+    sex: sex as Member['sex'],
+    hourChoice,
+  });
+}
+
+/** One backup entry the entry forms would not take, and why. */
+export interface RefusedEntry {
+  /** The friend's name as the file has it, or "내 정보" for the own data. */
+  name: string;
+  reason: string;
+}
+
+type Checked = { ok: true; person: PersonInput } | { ok: false; refused: RefusedEntry };
+
+/** Checks one entry exactly as the entry page of its kind checks what is typed into it. */
+function checkEntry(raw: unknown, kind: FormKind): Checked {
+  const name =
+    kind === 'myself' ? '내 정보' : isRecord(raw) && typeof raw.username === 'string' ? raw.username : '';
+  const member = memberOf(raw);
+  if (!member) return { ok: false, refused: { name, reason: ENTRY_MALFORMED } };
+  const person = personOf(member, kind);
+  if (person) return { ok: true, person };
+  const [first] = checkMember(member, kind).messages;
+  return { ok: false, refused: { name, reason: first ? first.replace(/^\* /, '') : ENTRY_UNCHARTED } };
+}
+
+type Comparable = Pick<PersonInput, 'username' | 'birthday' | 'sex' | 'calendar' | 'bHour'>;
+
+/** What makes two people the same entry: everything typed in (the day stem follows from it). */
+const sameKey = (p: Comparable) =>
+  JSON.stringify([p.username, String(p.birthday), p.sex, p.calendar, p.bHour]);
+
+/** What restoring would do with the own data of a backup. */
+export type MineStep =
+  | { kind: 'none' }
+  | { kind: 'add'; person: PersonInput }
+  | { kind: 'same' }
+  | { kind: 'differs'; person: PersonInput };
+
+/** What restoring a backup would do, worked out before anything is written. */
+export interface RestorePlan {
+  /** When the backup was saved, as the file says. */
+  savedAt: string;
+  /** How many entries the file holds. */
+  total: number;
+  /** The friends to add, oldest first, so that the list shows them in the backup's order. */
+  add: PersonInput[];
+  mine: MineStep;
+  /** Friends already stored (or twice in the file), left as they are. */
+  skipped: number;
+  refused: RefusedEntry[];
+}
+
+/**
+ * Plans the restore of a read backup beside what is stored: every entry checked as its entry page
+ * checks it, friends already stored skipped, and the own data added when there is none, left alone
+ * when it is the same, and marked when it differs (only the user may decide to replace it).
+ */
+export function planRestore(
+  backup: BackupRead,
+  own: PersonRecord | undefined,
+  friends: readonly PersonRecord[],
+): RestorePlan {
+  const refused: RefusedEntry[] = [];
+  let mine: MineStep = { kind: 'none' };
+  if (backup.myself !== null) {
+    const checked = checkEntry(backup.myself, 'myself');
+    if (!checked.ok) refused.push(checked.refused);
+    else if (!own) mine = { kind: 'add', person: checked.person };
+    else if (sameKey(checked.person) === sameKey(own)) mine = { kind: 'same' };
+    else mine = { kind: 'differs', person: checked.person };
+  }
+  const known = new Set(friends.map(sameKey));
+  const add: PersonInput[] = [];
+  let skipped = 0;
+  for (const raw of backup.friends) {
+    const checked = checkEntry(raw, 'friend');
+    if (!checked.ok) {
+      refused.push(checked.refused);
+      continue;
+    }
+    const key = sameKey(checked.person);
+    if (known.has(key)) skipped += 1;
+    else {
+      known.add(key);
+      add.push(checked.person);
+    }
+  }
+  return {
+    savedAt: backup.savedAt,
+    total: backup.friends.length + (backup.myself === null ? 0 : 1),
+    // The file lists the newest first; the oldest is inserted first so that it stays below the others.
+    add: add.reverse(),
+    mine,
+    skipped,
+    refused,
+  };
+}
