@@ -50,7 +50,7 @@ let source: Store;
 let target: Store;
 let offered: OfferedFile[];
 let outcome: FileOutcome;
-let changed: ReturnType<typeof vi.fn>;
+let changed: ReturnType<typeof vi.fn<() => void>>;
 
 const ctrlOver = (people: Store) =>
   createBackupCtrl({
@@ -86,7 +86,7 @@ beforeEach(async () => {
   target = await freshStore();
   offered = [];
   outcome = 'downloaded';
-  changed = vi.fn();
+  changed = vi.fn<() => void>();
   await source.insert(OWN);
   for (const friend of FRIENDS) await source.insert(friend);
 });

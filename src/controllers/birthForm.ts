@@ -61,9 +61,6 @@ export const NAME_RESERVED = `* '${MYSELF}'는 내 정보를 뜻하는 이름이
 
 const FIRST_YEAR = 1901;
 
-/** Shown for a year the year list does not offer (before 1901 or after the current year). */
-export const yearMessage = (year: number) => `${year}년은 고를 수 있는 해가 아닙니다.`;
-
 /** The year list, from the device clock's current year down to 1901, shown as "1990 년". */
 export function yearChoices(): Choice<number>[] {
   const last = currentYear();
@@ -119,12 +116,8 @@ function assess(member: Member, kind: FormKind): { messages: string[]; person?: 
     messages.push(DATE_REQUIRED);
     return { messages };
   }
-  // The year list offers nothing else; entries that come from elsewhere (a backup) are held to it too.
-  if (year < FIRST_YEAR || year > currentYear()) messages.push(yearMessage(year));
-  else {
-    const problem = checkBirthDate(year, month, day, calendar);
-    if (problem) messages.push(birthDateMessage(problem));
-  }
+  const problem = checkBirthDate(year, month, day, calendar);
+  if (problem) messages.push(birthDateMessage(problem));
   if (messages.length > 0) return { messages };
   const birthday = birthTimestamp(year, month, day);
   const chart = birthday === undefined ? undefined : Saju.getSaju(birthday, sex, calendar, bHour);

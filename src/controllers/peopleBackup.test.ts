@@ -167,6 +167,7 @@ describe('planning a restore', () => {
   });
 
   it('refuses, entry by entry and with the form messages, what the entry pages would not take', () => {
+    const nextYear = new Date().getFullYear() + 1;
     const entry = (patch: Record<string, unknown>) => ({
       ...backupOf(undefined, [gayoung], new Date()).friends[0],
       ...patch,
@@ -177,6 +178,8 @@ describe('planning a restore', () => {
       entry({ username: '  ' }),
       entry({ username: 'myself' }),
       entry({ username: '마루', date: '1900-01-01' }),
+      entry({ username: '자람', date: `${nextYear}-01-01` }),
+      entry({ username: '하나', date: '1990-03-32' }),
       entry({ username: '바다', sex: 'male' }),
       entry({ username: '사랑', bHour: '14' }),
       entry({ username: '아름', date: '1990-3-5' }),
@@ -193,6 +196,8 @@ describe('planning a restore', () => {
       { name: '  ', reason: '이름은 필수 입력입니다.' },
       { name: 'myself', reason: NAME_RESERVED.slice(2) },
       { name: '마루', reason: '1900년은 고를 수 있는 해가 아닙니다.' },
+      { name: '자람', reason: `${nextYear}년은 고를 수 있는 해가 아닙니다.` },
+      { name: '하나', reason: ENTRY_MALFORMED },
       { name: '바다', reason: ENTRY_MALFORMED },
       { name: '사랑', reason: ENTRY_MALFORMED },
       { name: '아름', reason: ENTRY_MALFORMED },

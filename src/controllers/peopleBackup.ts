@@ -3,13 +3,17 @@ import { birthDateOf, formatDate } from '../services/saju/birthDate';
 import { HOUR_CHOICES } from '../services/saju/hourCodes';
 import {
   CALENDAR_CHOICES,
+  type Choice,
   checkMember,
+  DAY_CHOICES,
   editMember,
   type FormKind,
   initialMember,
   type Member,
+  MONTH_CHOICES,
   personOf,
   SEX_CHOICES,
+  yearChoices,
 } from './birthForm';
 
 /** The format name every backup file carries, so that a file of anything else is told apart. */
@@ -142,35 +146,46 @@ export function readBackup(text: string): { ok: true; backup: BackupRead } | { o
 }
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
-const CALENDARS: readonly string[] = CALENDAR_CHOICES.map((c) => c.value);
-const SEXES: readonly string[] = SEX_CHOICES.map((c) => c.value);
 
-/** The entry record an entry page would hold for a backup entry; undefined when a field cannot be read. */
-function memberOf(raw: unknown): Member | undefined {
-  if (!isRecord(raw)) return undefined;
-  const { username, date, calendar, sex, bHour } = raw;
-  const day = typeof date === 'string' ? DATE_TEXT.exec(date) : null;
-  const hourChoice = HOUR_CHOICES.findIndex((c) => c.code === bHour);
+/** The value among a list's choices, or undefined: an entry page offers nothing else. */
+const offered = <T>(choices: readonly Choice<T>[], value: unknown): T | undefined =>
+  choices.find((c) => c.value === value)?.value;
+
+/** Shown for a year the year list does not offer (before 1901 or after the current year). */
+export const yearNotOffered = (year: number) => `${year}년은 고를 수 있는 해가 아닙니다.`;
+
+type Picked = { ok: true; member: Member } | { ok: false; reason: string };
+
+/**
+ * The entry record an entry page would hold for a backup entry: every field one its list offers (the
+ * name aside, which is typed). Refused with the reason otherwise.
+ */
+function memberOf(raw: unknown): Picked {
+  if (!isRecord(raw)) return { ok: false, reason: ENTRY_MALFORMED };
+  const day = typeof raw.date === 'string' ? DATE_TEXT.exec(raw.date) : null;
+  const { username } = raw;
+  const hourChoice = HOUR_CHOICES.findIndex((c) => c.code === raw.bHour);
+  const b_month = offered(MONTH_CHOICES, Number(day?.[2]));
+  const b_day = offered(DAY_CHOICES, Number(day?.[3]));
+  const calendar = offered(CALENDAR_CHOICES, raw.calendar);
+  const sex = offered(SEX_CHOICES, raw.sex);
   if (
     typeof username !== 'string' ||
     !day ||
-    typeof calendar !== 'string' ||
-    !CALENDARS.includes(calendar) ||
-    typeof sex !== 'string' ||
-    !SEXES.includes(sex) ||
-    hourChoice < 0
+    hourChoice < 0 ||
+    b_month === undefined ||
+    b_day === undefined ||
+    calendar === undefined ||
+    sex === undefined
   ) {
-    return undefined;
+    return { ok: false, reason: ENTRY_MALFORMED };
   }
-  return editMember(initialMember, {
-    username,
-    b_year: Number(day[1]),
-    b_month: Number(day[2]),
-    b_day: Number(day[3]),
-    calendar: calendar as Member['calendar'],
-    sex: sex as Member['sex'],
-    hourChoice,
-  });
+  const year = Number(day[1]);
+  if (offered(yearChoices(), year) === undefined) return { ok: false, reason: yearNotOffered(year) };
+  return {
+    ok: true,
+    member: editMember(initialMember, { username, b_year: year, b_month, b_day, calendar, sex, hourChoice }),
+  };
 }
 
 /** One backup entry the entry forms would not take, and why. */
@@ -186,8 +201,9 @@ type Checked = { ok: true; person: PersonInput } | { ok: false; refused: Refused
 function checkEntry(raw: unknown, kind: FormKind): Checked {
   const name =
     kind === 'myself' ? '내 정보' : isRecord(raw) && typeof raw.username === 'string' ? raw.username : '';
-  const member = memberOf(raw);
-  if (!member) return { ok: false, refused: { name, reason: ENTRY_MALFORMED } };
+  const picked = memberOf(raw);
+  if (!picked.ok) return { ok: false, refused: { name, reason: picked.reason } };
+  const { member } = picked;
   const person = personOf(member, kind);
   if (person) return { ok: true, person };
   const [first] = checkMember(member, kind).messages;

@@ -16,6 +16,8 @@ export interface PageFrameProps {
   backTo?: string;
   /** The page's scrolling area, for pages that scroll themselves back to the top. */
   contentRef?: Ref<HTMLIonContentElement>;
+  /** Buttons at the end of the title bar. */
+  actions?: ReactNode;
   /** A second bar under the title bar, e.g. the page's own buttons. */
   subHeader?: ReactNode;
   /** Shown over the page: its detail pages. */
@@ -24,7 +26,15 @@ export interface PageFrameProps {
 }
 
 /** A page with its navigation bar (title and, below a tab's first page, a back button) over its content. */
-export function PageFrame({ title, backTo, contentRef, subHeader, overlays, children }: PageFrameProps) {
+export function PageFrame({
+  title,
+  backTo,
+  contentRef,
+  actions,
+  subHeader,
+  overlays,
+  children,
+}: PageFrameProps) {
   return (
     <IonPage>
       <IonHeader>
@@ -35,6 +45,7 @@ export function PageFrame({ title, backTo, contentRef, subHeader, overlays, chil
             </IonButtons>
           )}
           <IonTitle>{title}</IonTitle>
+          {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
         </IonToolbar>
         {subHeader}
       </IonHeader>

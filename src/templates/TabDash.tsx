@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useController } from '../app/useController';
 import { useGo } from '../app/useGo';
 import { createDashCtrl } from '../controllers/DashCtrl';
+import { BackupControls } from './BackupControls';
 import { EmptyState } from './EmptyState';
 import { IntroModal } from './IntroModal';
 import { IntroMyModal } from './IntroMyModal';
@@ -20,6 +21,7 @@ export default function TabDash() {
   return (
     <PageFrame
       title="관계와 궁합"
+      actions={<BackupControls onRestored={() => ctrl.doRefresh()} />}
       subHeader={
         <IonToolbar className="dash-bar">
           <div className="dash-bar-buttons">
