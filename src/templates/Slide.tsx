@@ -9,6 +9,7 @@ import { PageFrame } from './PageFrame';
 import type { DetailPageState } from './slide/DetailPage';
 import { ModalGoong } from './slide/ModalGoong';
 import { ModalRel } from './slide/ModalRel';
+import { ShareButton } from './slide/ShareButton';
 import { SlideCards } from './slide/SlideCards';
 import '../theme/slide.css';
 
@@ -28,6 +29,7 @@ export default function Slide() {
     <PageFrame
       title="궁합"
       backTo={home}
+      actions={comparison?.status === 'ready' ? <ShareButton vm={comparison} /> : undefined}
       overlays={
         comparison?.status === 'ready' && (
           <>
