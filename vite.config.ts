@@ -1,9 +1,56 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // Ionic's component modules only define elements when a component is used; marked side-effect-free,
 // the ones the app never renders fall out of the bundle.
 const IONIC_COMPONENTS = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+
+/** Paths of our two services on the app's own host; the service worker never answers them with the app. */
+const SERVICE_PATHS = /^\/(app|duetcard|report|yeok)\//;
+
+/**
+ * The installable web app: its manifest, and a service worker that precaches every file of the build
+ * (the SQLite engine included) so that after one visit the app starts and compares without a network.
+ * A new version waits until the app tells the user and the user lets it take over. The phone build
+ * carries the same files but never registers the worker: its files are on the device already.
+ */
+const offlineApp = VitePWA({
+  injectRegister: false,
+  registerType: 'prompt',
+  // The precache patterns below take in the icons already.
+  includeManifestIcons: false,
+  manifest: {
+    id: '/',
+    name: '사주 궁합',
+    short_name: '사주 궁합',
+    description: '두 사람의 사주를 기기에서 계산해 궁합을 보여 주는 앱',
+    lang: 'ko',
+    dir: 'ltr',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#b83a62',
+    background_color: '#fcf9fa',
+    icons: [
+      { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,png,svg,wasm}'],
+    // The SQLite engine (about 0.9 MB) must be among the precached files.
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    navigateFallback: 'index.html',
+    navigateFallbackDenylist: [SERVICE_PATHS],
+    cleanupOutdatedCaches: true,
+    // The first visit's worker serves that same visit's later chunks; a new version waits to be let in.
+    clientsClaim: true,
+    skipWaiting: false,
+  },
+});
 
 /**
  * Refuses a production build whose content or report host is set but not https; the app checks the
@@ -24,7 +71,7 @@ export default defineConfig(({ command, mode }) => {
   const input: Record<string, string> = { main: 'index.html' };
   if (mode === 'e2e') input.probe = 'e2e/probe.html';
   return {
-    plugins: [react()],
+    plugins: [react(), offlineApp],
     build: {
       target: 'es2022',
       sourcemap: false,

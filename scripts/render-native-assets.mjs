@@ -1,9 +1,10 @@
-// Renders the app's launcher icons and launch images for the native projects from the app picture
-// assets/img/1024.svg, replacing the platform templates' defaults.
+// Renders the app's launcher icons and launch images for the native projects, and the icons of the
+// installable web app, from the app picture assets/img/1024.svg (replacing the platform templates'
+// defaults).
 //
 //   node scripts/render-native-assets.mjs          write every file listed below
 //   node scripts/render-native-assets.mjs --check  fail when a file is missing or out of date
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { opaquePng, renderSvg } from './svgRender.mjs';
@@ -18,15 +19,22 @@ const DISC = [0xff, 0xeb, 0xd6];
 const PAGE = [0xfc, 0xf9, 0xfa];
 
 const ANDROID = 'android/app/src/main/res';
+const WEB = 'public/icons';
 const IOS = 'ios/App/App/Assets.xcassets';
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 
 /**
  * Every file: canvas width and height in pixels, the picture's share of the shorter side, and the
  * background it is laid on (none: kept transparent). Android's adaptive foreground keeps the picture
- * inside the 66-of-108 safe circle; the launch images show it small in the middle of the page colour.
+ * inside the 66-of-108 safe circle, and the web app's maskable icon inside the middle 80 % that every
+ * mask leaves; the launch images show it small in the middle of the page colour. iOS puts a
+ * transparent home-screen icon on black, so the web app's one is opaque.
  */
 const OUTPUTS = [
+  { path: `${WEB}/icon-192.png`, width: 192, share: 1 },
+  { path: `${WEB}/icon-512.png`, width: 512, share: 1 },
+  { path: `${WEB}/maskable-512.png`, width: 512, share: 0.8, background: DISC },
+  { path: `${WEB}/apple-touch-icon.png`, width: 180, share: 1, background: DISC },
   ...Object.entries(DENSITIES).flatMap(([density, scale]) => [
     { path: `${ANDROID}/mipmap-${density}/ic_launcher.png`, width: 48 * scale, share: 1 },
     { path: `${ANDROID}/mipmap-${density}/ic_launcher_round.png`, width: 48 * scale, share: 1 },
@@ -82,6 +90,7 @@ for (const output of OUTPUTS) {
       );
     }
   } else if (!same) {
+    mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, png);
     console.log(`wrote ${output.path}`);
   }

@@ -19,6 +19,8 @@ beforeAll(async () => {
   writeFileSync(join(staticDir, 'assets', 'main-abc123.js'), 'console.log("app");');
   writeFileSync(join(staticDir, 'assets', 'main-abc123.css'), 'body{}');
   writeFileSync(join(staticDir, 'img', 'rel_0.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  writeFileSync(join(staticDir, 'sw.js'), 'self.skipWaiting;');
+  writeFileSync(join(staticDir, 'manifest.webmanifest'), '{}');
   writeFileSync(join(staticDir, '.env'), SECRET);
   writeFileSync(join(siteDir, 'secret.txt'), SECRET);
   server = await startTestServer({ staticDir });
@@ -35,6 +37,8 @@ describe('static app', () => {
     ['/assets/main-abc123.js', 'text/javascript; charset=utf-8', 'immutable'],
     ['/assets/main-abc123.css', 'text/css; charset=utf-8', 'immutable'],
     ['/img/rel_0.png', 'image/png', 'max-age=3600'],
+    ['/sw.js', 'text/javascript; charset=utf-8', 'no-cache'],
+    ['/manifest.webmanifest', 'application/manifest+json', 'no-cache'],
   ])('serves %s as %s', async (path, type, cache) => {
     const res = await fetch(server.url + path);
     expect(res.status).toBe(200);

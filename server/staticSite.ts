@@ -3,10 +3,16 @@
 import { serveStatic } from '@hono/node-server/serve-static';
 import type { Context, MiddlewareHandler } from 'hono';
 
-/** Cache policy by file: hashed build assets forever, the entry page never without revalidation. */
+/** Files that name the current version: the entry page, the service worker and the web app manifest. */
+const VERSION_FILES = /(\.html|[\\/]sw\.js|\.webmanifest)$/;
+
+/**
+ * Cache policy by file: hashed build assets forever; the files that name the current version never
+ * without revalidation, so a new release is found at once.
+ */
 function cacheControl(path: string): string {
   if (/[\\/]assets[\\/]/.test(path)) return 'public, max-age=31536000, immutable';
-  if (path.endsWith('.html')) return 'no-cache';
+  if (VERSION_FILES.test(path)) return 'no-cache';
   return 'public, max-age=3600';
 }
 

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { DBA } from '../services/db/dba';
 import { createPlatformDriver } from '../services/db/platformDriver';
 import { listenToBackButton } from '../services/device/backButton';
@@ -24,8 +25,24 @@ async function openStore(): Promise<StoreOpening> {
   return opened.error.code;
 }
 
+// In the browser a service worker keeps the app for use without a network; the phone build has its
+// files on the device. Its code loads once the page has, after everything the first screen needs.
+function keepForOffline(): void {
+  if (import.meta.env.DEV || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+  window.addEventListener(
+    'load',
+    () =>
+      void import('./serviceWorker').then(
+        (worker) => worker.registerServiceWorker(),
+        (error: unknown) => diagnosticLog.error('Service worker code not loaded:', String(error)),
+      ),
+    { once: true },
+  );
+}
+
 /** Starts the app once per launch. */
 export function launch(): void {
+  keepForOffline();
   listenToBackButton();
   startUp({
     platformReady,

@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useGo } from '../app/useGo';
+import { OfflineNotice } from './OfflineNotice';
 import { PageFrame } from './PageFrame';
 
 /** The reports tab: the report catalogue and the way to the saved reports. */
@@ -7,6 +8,10 @@ export default function TabReport() {
   const go = useGo();
   return (
     <PageFrame title="리포트">
+      <OfflineNotice>
+        인터넷에 연결되어 있지 않습니다. 리포트 신청과 저장한 리포트 보기는 인터넷에 연결된 뒤에 할 수
+        있습니다.
+      </OfflineNotice>
       <div className="report-fragment" />
       <section className="app-card">
         <IonButton expand="block" onClick={() => go('tab.report2')}>

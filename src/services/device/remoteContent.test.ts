@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fetchFragment, loadContentFragment } from './remoteContent';
+import { fetchFragment, KEPT_PREFIX, type KeptStore, loadContentFragment } from './remoteContent';
 
 // jsdom's page is http://localhost:3000/, which is then the app, the content server and the report service.
 const ORIGIN = window.location.origin;
@@ -60,5 +60,44 @@ describe('fetchFragment', () => {
     );
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(fetchFragment(`${ORIGIN}/duetcard/intro_2.html`, 20)).resolves.toBeNull();
+  });
+});
+
+describe('loadContentFragment', () => {
+  /** Key-value storage in memory, as the device's would keep it. */
+  function memory(): KeptStore & { values: Map<string, string> } {
+    const values = new Map<string, string>();
+    return {
+      values,
+      get: async (key) => values.get(key) ?? '',
+      set: async (key, value) => void values.set(key, value),
+    };
+  }
+  const address = `${ORIGIN}/duetcard/intro-modal-info.html`;
+
+  it('keeps every successful load under its full address', async () => {
+    const kept = memory();
+    answering(new Response('<h2>궁합이란</h2><img src="x" onerror="x()">', { status: 200 }));
+    await expect(loadContentFragment('/duetcard/intro-modal-info.html', kept)).resolves.toBe(
+      '<h2>궁합이란</h2><img src="x">',
+    );
+    expect([...kept.values.keys()]).toEqual([KEPT_PREFIX + address]);
+  });
+
+  it.each([
+    ['offline', new TypeError('Failed to fetch')],
+    ['answering with a failure', new Response('', { status: 503 })],
+  ])('shows the copy last kept, sanitised again, while the server is %s', async (_, answer) => {
+    const kept = memory();
+    kept.values.set(KEPT_PREFIX + address, '<h2>궁합이란</h2><script>x()</script>');
+    answering(answer);
+    await expect(loadContentFragment('/duetcard/intro-modal-info.html', kept)).resolves.toBe(
+      '<h2>궁합이란</h2>',
+    );
+  });
+
+  it('gives null offline when nothing was ever kept', async () => {
+    answering(new TypeError('Failed to fetch'));
+    await expect(loadContentFragment('/duetcard/intro-modal-info.html', memory())).resolves.toBeNull();
   });
 });
