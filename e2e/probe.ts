@@ -1,5 +1,12 @@
 // Test-only entry (built in e2e mode only): opens the app's store the way the app does and lets a
 // browser test write and read people through `People`.
+import {
+  editMember,
+  type FormKind,
+  initialMember,
+  type MemberPatch,
+  personOf,
+} from '../src/controllers/birthForm';
 import { DBA } from '../src/services/db/dba';
 import { People, type PersonInput } from '../src/services/db/people';
 import { createPlatformDriver } from '../src/services/db/platformDriver';
@@ -9,6 +16,11 @@ const opened = DBA.init(createPlatformDriver());
 const probe = {
   opened: () => opened,
   insert: (person: PersonInput) => People.insert(person),
+  /** Saves a person as the entry page of its kind would, from what a user picks there. */
+  enter: async (kind: FormKind, picked: MemberPatch) => {
+    const person = personOf(editMember(initialMember, picked), kind);
+    return person ? People.insert(person) : { ok: false as const, error: new Error('refused by the form') };
+  },
   all: () => People.all(),
 };
 

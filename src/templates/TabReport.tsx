@@ -9,8 +9,7 @@ export default function TabReport() {
   return (
     <PageFrame title="리포트">
       <OfflineNotice>
-        인터넷에 연결되어 있지 않습니다. 리포트 신청과 저장한 리포트 보기는 인터넷에 연결된 뒤에 할 수
-        있습니다.
+        인터넷에 연결되어 있지 않습니다. 리포트를 신청하거나 저장한 리포트를 열려면 인터넷 연결이 필요합니다.
       </OfflineNotice>
       <div className="report-fragment" />
       <section className="app-card">

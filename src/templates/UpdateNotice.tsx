@@ -17,7 +17,7 @@ export function UpdateNotice({ onApply, onLater }: UpdateNoticeProps) {
       <p>
         {applying
           ? '새 버전을 불러오는 중입니다…'
-          : '지금 적용하면 앱을 다시 불러옵니다. 저장한 정보는 그대로 남고, 나중에 앱을 다시 열 때 적용할 수도 있습니다.'}
+          : '지금 적용하면 앱을 다시 불러오며, 저장한 정보는 그대로 남습니다. 나중에 앱을 다시 열 때 적용해도 됩니다.'}
       </p>
       <div className="update-notice-actions">
         <button type="button" className="update-notice-later" onClick={onLater} disabled={applying}>

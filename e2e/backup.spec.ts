@@ -1,0 +1,120 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { type Browser, devices, expect, type Page, test } from '@playwright/test';
+import { enterPeople, friendNamed, myself } from './enterPeople';
+
+const backupPage = (page: Page) => page.locator('ion-modal[data-entry-page="backup"]');
+const listed = (page: Page) => page.locator('.dash-list ion-item-sliding');
+
+/** The friends as the list shows them: name and the line under it. */
+const listLines = (page: Page) =>
+  listed(page).evaluateAll((rows) =>
+    rows.map((row) => [row.querySelector('h2')?.textContent, row.querySelector('p')?.textContent]),
+  );
+
+async function openBackup(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '들어가기' }).click();
+  await expect(page.locator('ion-title').filter({ visible: true })).toHaveText(['관계와 궁합']);
+  await page.getByRole('button', { name: '백업', exact: true }).click();
+  await expect(backupPage(page).getByRole('heading', { name: '백업 파일 저장' })).toBeVisible();
+}
+
+/** A fresh browser profile (nothing stored) on a phone in another time zone. */
+async function freshProfile(browser: Browser, timezoneId: string): Promise<Page> {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    baseURL: test.info().project.use.baseURL,
+    locale: 'ko-KR',
+    timezoneId,
+  });
+  return context.newPage();
+}
+
+async function chooseFile(page: Page, path: string) {
+  const chosen = page.waitForEvent('filechooser');
+  await backupPage(page).getByRole('button', { name: '백업 파일 고르기' }).click();
+  await (await chosen).setFiles(path);
+}
+
+test('a backup saved in one browser restores in a fresh one, beside what is there and only once', async ({
+  page,
+  browser,
+}, testInfo) => {
+  // Every kind of entry: a lunar 30th of the 2nd month, a leap month, the late 子 hour.
+  await enterPeople(page, [
+    myself(1990, 5, 28),
+    friendNamed('하늘', 1996, 11, 19, { sex: '여자', hourChoice: 13 }),
+    friendNamed('나래', 1990, 2, 30, { calendar: '평달' }),
+    friendNamed('다솜', 1990, 5, 29, { calendar: '윤달', sex: '여자', hourChoice: 3 }),
+  ]);
+  await openBackup(page);
+  const expected = await listLines(page);
+  expect(expected).toEqual([
+    ['다솜', '1990-05-29 (윤달) 인시 여자'],
+    ['나래', '1990-02-30 (평달) 오시 남자'],
+    ['하늘', '1996-11-19 (양력) 자시 여자'],
+  ]);
+  const download = page.waitForEvent('download');
+  await backupPage(page).getByRole('button', { name: '백업 파일 저장하기' }).click();
+  const file = testInfo.outputPath('backup.json');
+  await (await download).saveAs(file);
+  await expect(
+    backupPage(page).getByText('나의 정보와 친구 3명의 정보를 백업 파일로 저장했습니다.'),
+  ).toBeVisible();
+  expect(JSON.parse(readFileSync(file, 'utf8'))).toMatchObject({
+    format: 'saju-gunghap-people',
+    version: 1,
+    count: 4,
+  });
+
+  // Another browser, on the other side of the world, where the user has entered other own data.
+  const fresh = await freshProfile(browser, 'America/New_York');
+  await enterPeople(fresh, [myself(1991, 4, 6)]);
+  await openBackup(fresh);
+  await chooseFile(fresh, file);
+  const review = backupPage(fresh);
+  await expect(review.getByRole('heading', { name: '복원하기 전에 확인해 주세요' })).toBeVisible();
+  await expect(review.locator('.backup-counts dd')).toHaveText(['3명', '1명', '0명']);
+  await expect(review.getByText('백업의 나의 정보가 지금 나의 정보와 다릅니다.')).toBeVisible();
+  await expect(
+    review.getByRole('checkbox', { name: '나의 정보를 백업의 내용으로 바꾸기' }),
+  ).not.toBeChecked();
+  // Nothing is written before the user says so.
+  await expect(listed(fresh)).toHaveCount(0);
+  await review.getByRole('button', { name: '3명 추가하기' }).click();
+  await expect(review.getByRole('heading', { name: '복원을 마쳤습니다' })).toBeVisible();
+  await expect(review.getByText('나의 정보는 지금 것을 그대로 두었습니다.')).toBeVisible();
+  await expect.poll(() => listLines(fresh)).toEqual(expected);
+
+  // The same file again adds nothing.
+  await review.getByRole('button', { name: '확인' }).click();
+  await chooseFile(fresh, file);
+  await expect(review.locator('.backup-counts dd')).toHaveText(['0명', '4명', '0명']);
+  await expect(review.getByText('새로 추가할 사람이 없습니다.')).toBeVisible();
+  await review.getByRole('button', { name: '취소' }).click();
+  await review.getByRole('button', { name: '닫기' }).click();
+  await expect(review).toBeHidden();
+  await expect(listed(fresh)).toHaveCount(3);
+  await fresh.context().close();
+});
+
+test('a file that is not a backup is refused and nothing changes', async ({ page }, testInfo) => {
+  await enterPeople(page, [myself(1990, 5, 28), friendNamed('하늘', 1996, 11, 19)]);
+  await openBackup(page);
+  const cases = [
+    ['notes.json', '{"title":"메모"}', '이 앱의 백업 파일이 아닙니다.'],
+    ['cut.json', '{"format":"saju-gunghap-people","version":1,"friends":[', '파일을 읽을 수 없습니다.'],
+    ['newer.json', '{"format":"saju-gunghap-people","version":9}', '더 새로운 버전의 앱에서 저장한'],
+  ];
+  for (const [name, text, message] of cases) {
+    const file = testInfo.outputPath(name);
+    writeFileSync(file, text);
+    await chooseFile(page, file);
+    const alert = backupPage(page).getByRole('alert');
+    await expect(alert).toContainText(message);
+    await expect(alert).toContainText('저장된 정보는 바뀌지 않았습니다.');
+    await alert.getByRole('button', { name: '확인' }).click();
+  }
+  await backupPage(page).getByRole('button', { name: '닫기' }).click();
+  await expect(listed(page)).toHaveCount(1);
+});
