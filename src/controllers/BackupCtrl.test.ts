@@ -219,6 +219,15 @@ describe('restoring a backup', () => {
     expect(huge.text).not.toHaveBeenCalled();
   });
 
+  it('tells a file the device cannot read apart from a damaged one, and logs why', async () => {
+    const error = vi.spyOn(diagnosticLog, 'error').mockImplementation(() => {});
+    const unreadable = { size: 10, text: () => Promise.reject(new Error('gone')) } as unknown as Blob;
+    const ctrl = ctrlOver(target);
+    await ctrl.open(unreadable);
+    expect(stageOf(ctrl)).toEqual({ kind: 'refused', message: BACKUP_REFUSALS.unreadable });
+    expect(error).toHaveBeenCalledWith('Backup: reading a file failed', 'Error: gone');
+  });
+
   it('writes nothing when the user cancels the review', async () => {
     const ctrl = ctrlOver(target);
     await ctrl.open(await savedFile());

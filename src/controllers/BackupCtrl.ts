@@ -92,6 +92,9 @@ export interface BackupCtrl extends ScreenController<BackupViewModel> {
 export const NOTHING_TO_SAVE = '저장할 정보가 없습니다. 먼저 나의 정보와 친구를 입력해 주세요.';
 /** Shown when the file could not be handed over. */
 export const SAVE_FAILED = '백업 파일을 저장하지 못했습니다. 잠시 후 다시 시도해 주세요.';
+/** Shown when a restore stopped on an unexpected failure. */
+export const RESTORE_FAILED =
+  '복원하는 중에 문제가 생겼습니다. 친구 목록을 확인한 뒤 다시 복원하면 빠진 사람만 추가됩니다.';
 
 const OFFER_TITLE = '사주 궁합 백업';
 
@@ -130,19 +133,20 @@ export function createBackupCtrl({
   };
   const busy = () => vm.get().stage.kind === 'working';
 
-  const guarded = async (what: string, work: () => Promise<void>) => {
+  // Store calls never reject; anything else that fails is logged and told as the step's own failure.
+  const guarded = async (what: string, message: string, work: () => Promise<void>) => {
     try {
       await work();
     } catch (error) {
       diagnosticLog.error(`Backup: ${what} failed`, String(error));
-      refuse(BACKUP_REFUSALS.unreadable);
+      refuse(message);
     }
   };
 
   return {
     vm,
     save: () =>
-      guarded('saving', async () => {
+      guarded('saving', SAVE_FAILED, async () => {
         if (busy()) return;
         stage({ kind: 'working' });
         const own = await people.self_get();
@@ -166,7 +170,7 @@ export function createBackupCtrl({
         });
       }),
     open: (file) =>
-      guarded('reading a file', async () => {
+      guarded('reading a file', BACKUP_REFUSALS.unreadable, async () => {
         if (busy()) return;
         if (file.size > BACKUP_MAX_BYTES) return refuse(BACKUP_REFUSALS.tooLarge);
         stage({ kind: 'working' });
@@ -194,7 +198,7 @@ export function createBackupCtrl({
       stage({ ...current, replaceMine, counts: countsOf(pending.plan, replaceMine) });
     },
     confirm: () =>
-      guarded('restoring', async () => {
+      guarded('restoring', RESTORE_FAILED, async () => {
         const current = vm.get().stage;
         if (current.kind !== 'review' || pending === null) return;
         const { replaceMine } = current;
