@@ -118,3 +118,35 @@ test('a file that is not a backup is refused and nothing changes', async ({ page
   await backupPage(page).getByRole('button', { name: '닫기' }).click();
   await expect(listed(page)).toHaveCount(1);
 });
+
+test('the back key closes the backup page, and a reload in the middle of a review writes nothing', async ({
+  page,
+}, testInfo) => {
+  await enterPeople(page, [myself(1990, 5, 28), friendNamed('하늘', 1996, 11, 19)]);
+  await openBackup(page);
+  await page.goBack();
+  await expect(backupPage(page)).toBeHidden();
+  await expect(page.locator('ion-title').filter({ visible: true })).toHaveText(['관계와 궁합']);
+
+  const file = testInfo.outputPath('other.json');
+  writeFileSync(
+    file,
+    JSON.stringify({
+      format: 'saju-gunghap-people',
+      version: 1,
+      savedAt: '2026-01-05T00:00:00.000Z',
+      count: 1,
+      myself: null,
+      friends: [{ username: '바다', date: '1993-08-15', calendar: '양력', sex: '남자', bHour: '5' }],
+    }),
+  );
+  await page.getByRole('button', { name: '백업', exact: true }).click();
+  await chooseFile(page, file);
+  await expect(backupPage(page).getByRole('button', { name: '1명 추가하기' })).toBeVisible();
+  await page.reload();
+  await expect(page.locator('ion-title').filter({ visible: true })).toHaveText(['관계와 궁합']);
+  await expect(listed(page)).toHaveCount(1);
+  await expect(backupPage(page)).toHaveCount(0);
+  await page.getByRole('button', { name: '백업', exact: true }).click();
+  await expect(backupPage(page).getByRole('heading', { name: '백업 파일 저장' })).toBeVisible();
+});
