@@ -111,9 +111,19 @@ describe('saving a backup', () => {
   });
 
   it.each([
+    [
+      'shared',
+      {
+        kind: 'saved',
+        lines: [
+          '나의 정보와 친구 4명의 정보를 백업 파일로 내보냈습니다.',
+          '보낸 곳에 파일이 잘 저장되었는지 확인해 주세요.',
+        ],
+      },
+    ],
     ['cancelled', { kind: 'idle' }],
     ['failed', { kind: 'refused', message: SAVE_FAILED }],
-  ] as const)('goes back quietly when the share sheet is %s', async (result, stage) => {
+  ] as const)('says what became of the file when the share sheet ends %s', async (result, stage) => {
     outcome = result;
     const ctrl = ctrlOver(source);
     await ctrl.save();

@@ -161,12 +161,13 @@ export function createBackupCtrl({
         });
         if (outcome === 'failed') return refuse(SAVE_FAILED);
         if (outcome === 'cancelled') return stage({ kind: 'idle' });
+        const who = `${own ? '나의 정보와 ' : ''}친구 ${friends.length}명의 정보`;
         stage({
           kind: 'saved',
-          lines: [
-            `${own ? '나의 정보와 ' : ''}친구 ${friends.length}명의 정보를 백업 파일로 저장했습니다.`,
-            `파일 이름: ${name}`,
-          ],
+          lines:
+            outcome === 'shared'
+              ? [`${who}를 백업 파일로 내보냈습니다.`, '보낸 곳에 파일이 잘 저장되었는지 확인해 주세요.']
+              : [`${who}를 백업 파일로 저장했습니다.`, `파일 이름: ${name}`],
         });
       }),
     open: (file) =>
