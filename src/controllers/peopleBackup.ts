@@ -20,7 +20,7 @@ import {
 export const BACKUP_FORMAT = 'saju-gunghap-people';
 /** The newest version of the format this app reads and writes. */
 export const BACKUP_VERSION = 1;
-/** The largest file restore reads, in bytes: far above ten thousand people (about 1.5 MB). */
+/** The largest file restore reads, in bytes: several times ten thousand people (about 1.8 MB). */
 export const BACKUP_MAX_BYTES = 10 * 1024 * 1024;
 
 /**

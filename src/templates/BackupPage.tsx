@@ -195,10 +195,11 @@ export default function BackupPage({ open, onClose, onRestored }: BackupPageProp
       ) : (
         <Outcome stage={stage} ctrl={ctrl} />
       )}
+      {/* Phones often report a saved JSON file as text or as plain bytes; a wrong file is refused anyway. */}
       <input
         ref={chooser}
         type="file"
-        accept="application/json,.json"
+        accept="application/json,.json,text/plain,application/octet-stream"
         hidden
         aria-label="백업 파일"
         onChange={(e) => {
