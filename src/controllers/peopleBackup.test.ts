@@ -190,7 +190,7 @@ describe('planning a restore', () => {
     expect(plan.mine).toEqual({ kind: 'none' });
     expect(plan.add.map((p) => p.username)).toEqual(['가영']);
     expect(plan.refused).toEqual([
-      { name: '내 정보', reason: ENTRY_MALFORMED },
+      { name: '나의 정보', reason: ENTRY_MALFORMED },
       { name: '다솜', reason: '2023년 2월은 28일까지만 있습니다.' },
       { name: '라희', reason: '음력 2024년에는 윤2월이 없습니다.' },
       { name: '  ', reason: '이름은 필수 입력입니다.' },

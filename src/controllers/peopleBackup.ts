@@ -160,7 +160,7 @@ type Picked = { ok: true; member: Member } | { ok: false; reason: string };
  * The entry record an entry page would hold for a backup entry: every field one its list offers (the
  * name aside, which is typed). Refused with the reason otherwise.
  */
-function memberOf(raw: unknown): Picked {
+function memberOf(raw: unknown, years: readonly Choice<number>[]): Picked {
   if (!isRecord(raw)) return { ok: false, reason: ENTRY_MALFORMED };
   const day = typeof raw.date === 'string' ? DATE_TEXT.exec(raw.date) : null;
   const { username } = raw;
@@ -181,7 +181,7 @@ function memberOf(raw: unknown): Picked {
     return { ok: false, reason: ENTRY_MALFORMED };
   }
   const year = Number(day[1]);
-  if (offered(yearChoices(), year) === undefined) return { ok: false, reason: yearNotOffered(year) };
+  if (offered(years, year) === undefined) return { ok: false, reason: yearNotOffered(year) };
   return {
     ok: true,
     member: editMember(initialMember, { username, b_year: year, b_month, b_day, calendar, sex, hourChoice }),
@@ -190,7 +190,7 @@ function memberOf(raw: unknown): Picked {
 
 /** One backup entry the entry forms would not take, and why. */
 export interface RefusedEntry {
-  /** The friend's name as the file has it, or "내 정보" for the own data. */
+  /** The friend's name as the file has it, or "나의 정보" for the own data. */
   name: string;
   reason: string;
 }
@@ -198,10 +198,10 @@ export interface RefusedEntry {
 type Checked = { ok: true; person: PersonInput } | { ok: false; refused: RefusedEntry };
 
 /** Checks one entry exactly as the entry page of its kind checks what is typed into it. */
-function checkEntry(raw: unknown, kind: FormKind): Checked {
+function checkEntry(raw: unknown, kind: FormKind, years: readonly Choice<number>[]): Checked {
   const name =
-    kind === 'myself' ? '내 정보' : isRecord(raw) && typeof raw.username === 'string' ? raw.username : '';
-  const picked = memberOf(raw);
+    kind === 'myself' ? '나의 정보' : isRecord(raw) && typeof raw.username === 'string' ? raw.username : '';
+  const picked = memberOf(raw, years);
   if (!picked.ok) return { ok: false, refused: { name, reason: picked.reason } };
   const { member } = picked;
   const person = personOf(member, kind);
@@ -248,9 +248,11 @@ export function planRestore(
   friends: readonly PersonRecord[],
 ): RestorePlan {
   const refused: RefusedEntry[] = [];
+  // The year list as the entry pages offer it now, read once for the whole file.
+  const years = yearChoices();
   let mine: MineStep = { kind: 'none' };
   if (backup.myself !== null) {
-    const checked = checkEntry(backup.myself, 'myself');
+    const checked = checkEntry(backup.myself, 'myself', years);
     if (!checked.ok) refused.push(checked.refused);
     else if (!own) mine = { kind: 'add', person: checked.person };
     else if (sameKey(checked.person) === sameKey(own)) mine = { kind: 'same' };
@@ -260,7 +262,7 @@ export function planRestore(
   const add: PersonInput[] = [];
   let skipped = 0;
   for (const raw of backup.friends) {
-    const checked = checkEntry(raw, 'friend');
+    const checked = checkEntry(raw, 'friend', years);
     if (!checked.ok) {
       refused.push(checked.refused);
       continue;
