@@ -229,6 +229,29 @@ describe('restoring a backup', () => {
     expect(huge.text).not.toHaveBeenCalled();
   });
 
+  it('says how many could not be stored when a batch of inserts fails, and adds them on the next restore', async () => {
+    const file = await savedFile();
+    const failing: Store = {
+      ...target,
+      insertAll: async () => [{ ok: false, error: new Error('disk full') }],
+    };
+    const ctrl = ctrlOver(failing);
+    await ctrl.open(file);
+    await ctrl.confirm();
+    expect(stageOf(ctrl)).toMatchObject({
+      counts: { added: 1, skipped: 0, refused: 0 },
+      lines: [
+        '백업에 있던 나의 정보도 추가했습니다.',
+        '4명은 저장하지 못했습니다. 다시 복원하면 빠진 사람만 추가됩니다.',
+      ],
+    });
+    const again = ctrlOver(target);
+    await again.open(file);
+    await again.confirm();
+    expect(stageOf(again)).toMatchObject({ counts: { added: 4, skipped: 1, refused: 0 } });
+    expect(await rows(target)).toEqual(await rows(source));
+  });
+
   it('tells a file the device cannot read apart from a damaged one, and logs why', async () => {
     const error = vi.spyOn(diagnosticLog, 'error').mockImplementation(() => {});
     const unreadable = { size: 10, text: () => Promise.reject(new Error('gone')) } as unknown as Blob;

@@ -1,6 +1,6 @@
 import type { ScreenController } from '../app/useController';
 import { createViewModel } from '../app/viewModel';
-import { People, type PersonInput } from '../services/db/people';
+import { INSERT_BATCH_ROWS, People, type PersonInput } from '../services/db/people';
 import { type FileOutcome, type OfferedFile, offerFile } from '../services/device/files';
 import { diagnosticLog } from '../services/device/log';
 import { formatDate } from '../services/saju/birthDate';
@@ -63,7 +63,7 @@ export interface BackupViewModel {
 }
 
 /** The store operations a backup and a restore use. */
-export type BackupStore = Pick<typeof People, 'all' | 'self_get' | 'insert' | 'update_myself'>;
+export type BackupStore = Pick<typeof People, 'all' | 'self_get' | 'insert' | 'insertAll' | 'update_myself'>;
 
 /** What the backup page is built with; all but `onChanged` default to the app's own. */
 export interface BackupDeps {
@@ -208,24 +208,26 @@ export function createBackupCtrl({
         stage({ kind: 'working' });
         const plan = planRestore(backup, await people.self_get(), await people.all());
         let written = 0;
+        let notAdded = 0;
         const wrote = async (done: Promise<{ ok: boolean }>) => {
           const { ok } = await done;
           if (ok) written += 1;
           return ok;
         };
-        let notAdded = 0;
-        const add = async (person: PersonInput) => {
-          const ok = await wrote(people.insert(person));
-          if (!ok) notAdded += 1;
-          return ok;
-        };
         // The own row first: the list shows friends only once it exists.
-        const mineAdded = plan.mine.kind === 'add' && (await add(plan.mine.person));
+        const mineAdded = plan.mine.kind === 'add' && (await wrote(people.insert(plan.mine.person)));
+        if (plan.mine.kind === 'add' && !mineAdded) notAdded += 1;
         const replaced =
           plan.mine.kind === 'differs' &&
           replaceMine &&
           (await wrote(people.update_myself(plan.mine.person)));
-        for (const person of plan.add) await add(person);
+        // The friends in batches: one disk write for many rows, and a failed batch leaves none of its rows.
+        const batches = await people.insertAll(plan.add);
+        batches.forEach((result, index) => {
+          const rows = Math.min(INSERT_BATCH_ROWS, plan.add.length - index * INSERT_BATCH_ROWS);
+          if (result.ok) written += rows;
+          else notAdded += rows;
+        });
         const counts = countsOf(plan, replaceMine);
         counts.added -= notAdded;
         const lines: string[] = [];

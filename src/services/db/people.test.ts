@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { diagnosticLog } from '../device/log';
 import { createDBA, type Gateway } from './dba';
 import { createNodeDriver } from './nodeDriver';
-import { createPeople, type PersonInput } from './people';
+import { createPeople, INSERT_BATCH_ROWS, type PersonInput } from './people';
 
 let db: Gateway;
 let people: ReturnType<typeof createPeople>;
@@ -58,6 +58,16 @@ describe('People', () => {
       await db.query('select typeof(userimg) as a, typeof(birthday) as b from people'),
     );
     expect(types).toEqual({ a: 'text', b: 'text' });
+  });
+
+  it('adds many people in their order, a batch of rows to a statement, stored like single inserts', async () => {
+    const many = Array.from({ length: 2 * INSERT_BATCH_ROWS + 20 }, (_, i) => friend(`친구${i}`));
+    const results = await people.insertAll(many);
+    expect(results.map((r) => r.ok && r.changes)).toEqual([INSERT_BATCH_ROWS, INSERT_BATCH_ROWS, 20]);
+    const listed = await people.all();
+    expect(listed.map((p) => p.username)).toEqual(many.map((p) => p.username).reverse());
+    expect(listed.at(-1)).toEqual({ id: 1, ...friend('친구0'), userimg: '3', birthday: '636562800000' });
+    expect(await people.insertAll([])).toEqual([]);
   });
 
   it('treats a friend entered as "myself" as the own row, so it leaves the list', async () => {

@@ -25,6 +25,23 @@ export type PersonInput = Omit<PersonRecord, 'id' | 'userimg' | 'birthday'> & {
 export type MyselfInput = Omit<PersonInput, 'username'>;
 
 const COLUMNS = 'id, userimg, username, birthday, sex, calendar, bHour';
+const INSERT = 'insert into people (userimg, username, birthday, sex, calendar, bHour) values ';
+const ROW_PLACES = '(?, ?, ?, ?, ?, ?)';
+
+/**
+ * Rows per statement of `insertAll`: six values a row stay below 999, the fewest bound values any
+ * SQLite build we run on may allow.
+ */
+export const INSERT_BATCH_ROWS = 150;
+
+const valuesOf = (p: PersonInput): SqlValue[] => [
+  String(p.userimg),
+  p.username,
+  String(p.birthday),
+  p.sex,
+  p.calendar,
+  p.bHour,
+];
 
 function toPerson(row: SqlRow): PersonRecord {
   return {
@@ -63,10 +80,19 @@ export function createPeople(db: Gateway) {
     },
     /** Adds a person; numbers are written as decimal text. */
     insert(p: PersonInput): Promise<QueryResult> {
-      return db.query(
-        'insert into people (userimg, username, birthday, sex, calendar, bHour) values (?, ?, ?, ?, ?, ?)',
-        [String(p.userimg), p.username, String(p.birthday), p.sex, p.calendar, p.bHour],
-      );
+      return db.query(INSERT + ROW_PLACES, valuesOf(p));
+    },
+    /**
+     * Adds many people in their order, `INSERT_BATCH_ROWS` to a statement: each statement is written
+     * whole or not at all, and one write to the disk serves all its rows. One result per statement.
+     */
+    insertAll(list: readonly PersonInput[]): Promise<QueryResult[]> {
+      const batches: Promise<QueryResult>[] = [];
+      for (let from = 0; from < list.length; from += INSERT_BATCH_ROWS) {
+        const batch = list.slice(from, from + INSERT_BATCH_ROWS);
+        batches.push(db.query(INSERT + batch.map(() => ROW_PLACES).join(', '), batch.flatMap(valuesOf)));
+      }
+      return Promise.all(batches);
     },
     /** Rewrites the user's own data in the rows named "myself". */
     update_myself(p: MyselfInput): Promise<QueryResult> {
