@@ -1,7 +1,8 @@
 import { type BranchRelationsPart, branchRelationsOf } from '../analysis/branchRelations';
-import { type ElementLookups, elementLookupsOf } from '../analysis/elements';
+import { type ElementLookups, elementLookupsOf } from '../analysis/elementLookups';
 import { type RelationCardPart, relationCardOf } from '../analysis/relationCard';
 import { type RolePair, type RoleTexts, rolePairOf, roleTextsOf } from '../analysis/roles';
+import { type Joined, joinParts } from '../app/joinParts';
 import type { ScreenController } from '../app/useController';
 import { createViewModel } from '../app/viewModel';
 import { Saju } from '../services/saju/saju';
@@ -33,16 +34,22 @@ export interface SlideSetup {
   affinityNotes: typeof affinityNotes;
 }
 
+/** The parts of the comparison, in the order the set-up computes them; no two give the same name. */
+type SlideParts = [
+  { status: 'ready' },
+  SlideSetup,
+  RolePair,
+  RoleTexts,
+  RelationCardPart,
+  ElementLookups,
+  BranchRelationsPart,
+];
+
 /**
- * The comparison screen's values once both charts are known. The later cards (energy, five elements,
- * luck cycles, yearly relations, chart view) join this intersection with their own parts.
+ * The comparison screen's values once both charts are known. Each card's values come as one part,
+ * joined by `joinParts`, which refuses a name that two parts give.
  */
-export type SlideReady = { status: 'ready' } & SlideSetup &
-  RolePair &
-  RoleTexts &
-  RelationCardPart &
-  ElementLookups &
-  BranchRelationsPart;
+export type SlideReady = Joined<SlideParts>;
 
 /** Why no comparison can be shown: parameters missing or malformed, or a chart that cannot be computed. */
 export type SlideUnavailableReason = 'params' | 'friend' | 'user';
@@ -106,8 +113,7 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
   if (!mydetails) return unavailable(usrname, 'user');
   // 4. Role and style texts.
   const roles = roleTextsOf(pair, details, mydetails);
-  return {
-    status: 'ready',
+  const setup: SlideSetup = {
     usrname,
     timeLimit,
     details,
@@ -117,14 +123,18 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
     yuksinName,
     ohengExp,
     affinityNotes,
-    ...pair,
-    ...roles,
-    ...relationCardOf(pair, roles, details, mydetails, usrname),
-    // 5. Element lookups.
-    ...elementLookupsOf(details, mydetails),
-    // 6. Branch comparisons of the day, year and month branches.
-    ...branchRelationsOf(details, mydetails, usrname),
   };
+  return joinParts<SlideParts>(
+    { status: 'ready' },
+    setup,
+    pair,
+    roles,
+    relationCardOf(pair, roles, details, mydetails, usrname),
+    // 5. Element lookups.
+    elementLookupsOf(details, mydetails),
+    // 6. Branch comparisons of the day, year and month branches.
+    branchRelationsOf(details, mydetails, usrname),
+  );
 }
 
 /** The detail pages the cards open, by name. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { birthTimestamp } from '../services/saju/birthDate';
 import { Saju } from '../services/saju/saju';
 import type { ChartRecord } from '../services/saju/types';
-import { chartOhengsOf } from './elements';
+import { chartOhengsOf } from './elementLookups';
 
 // Solar 1990-05-28, hour code "7": 庚午 year, 辛巳 month, 癸巳 day, 戊午 hour.
 const chart = Saju.getSaju(birthTimestamp(1990, 5, 28) as number, '남자', '양력', '7') as ChartRecord;
