@@ -1,18 +1,19 @@
 // Renders the picture sources assets/img/NAME.svg to public/img/NAME.png, which the app serves as img/NAME.png.
+// A NAME may lie in a sub-folder (cats/y_0: assets/img/cats/y_0.svg to public/img/cats/y_0.png).
 //
-//   node scripts/render-images.mjs            render every source listed in SIZES
-//   node scripts/render-images.mjs rel_0 1024 render only the named pictures
+//   node scripts/render-images.mjs                     render every source listed in SIZES
+//   node scripts/render-images.mjs rel_0 cats/y_0 1024 render only the named pictures
 //   node scripts/render-images.mjs --check    render in memory and fail when a PNG is missing or out of date
 //
 // Every source must have a line in SIZES: its output width and height in pixels (the pictures are square).
 // Rendering is deterministic: no system fonts are loaded (the pictures contain no text), and a PNG is only
 // rewritten when its bytes change.
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join } from 'node:path';
+import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { renderSvg } from './svgRender.mjs';
 
-/** Output size in pixels of each picture, by source name. Add one line per new picture. */
+/** Output size in pixels of each picture, by source name (sub-folders with '/'). Add one line per new picture. */
 const SIZES = {
   1024: 1024,
   rel_0: 256,
@@ -38,9 +39,10 @@ const args = process.argv.slice(2);
 const check = args.includes('--check');
 const only = args.filter((a) => !a.startsWith('--'));
 
-const sources = readdirSync(srcDir)
+// Names are paths below assets/img without the extension, always with '/' between folders.
+const sources = readdirSync(srcDir, { recursive: true })
   .filter((f) => f.endsWith('.svg'))
-  .map((f) => basename(f, '.svg'))
+  .map((f) => f.slice(0, -'.svg'.length).split(sep).join('/'))
   .sort();
 
 const problems = [];
@@ -63,7 +65,6 @@ function render(name) {
   return renderSvg(readFileSync(join(srcDir, `${name}.svg`), 'utf8'), SIZES[name]);
 }
 
-mkdirSync(outDir, { recursive: true });
 let changed = 0;
 let stale = 0;
 for (const name of only.length > 0 ? only : sources) {
@@ -82,6 +83,7 @@ for (const name of only.length > 0 ? only : sources) {
     continue;
   }
   if (!same) {
+    mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, png);
     changed += 1;
   }
