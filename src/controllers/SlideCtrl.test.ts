@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { birthTimestamp } from '../services/saju/birthDate';
+import type { HourCode } from '../services/saju/types';
 import { dayVerdicts, relationDescriptions, yearVerdicts } from '../services/texts/affinityTexts';
 import { ohengExp } from '../services/texts/ohengExp';
 import { Sajutext } from '../services/texts/sajutext';
@@ -108,6 +109,26 @@ describe('buildSlideViewModel, worked pair 1: user 1990-05-28 with friend 1996-1
     expect(vm.chhpPrinciple).toContain('癸巳');
     expect(vm.chhpPrinciple_y).toContain('丙子');
   });
+  it('counts ten gods and elements and rates both energies', () => {
+    // Friend (庚 day): 丙 편관, 己 정인, 子 상관, 亥 식신, 申 비견, 庚 비견, 辰 편인 → 비겁 2 식상 2 관성 1 인성 2.
+    // A 식신 month adds nothing: 인성 2 + 비겁 2 = 4, level 2. User (癸 day): 인성 2, 재성 4, 관성 1; 정재 month, 2, level 1.
+    expect([vm.yc, vm.mc]).toEqual([
+      [2, 2, 0, 1, 2],
+      [0, 0, 4, 1, 2],
+    ]);
+    expect([vm.strongness, vm.strong, vm.strongness_my, vm.strong_my]).toEqual([0, 2, 0, 1]);
+    expect(vm.data1).toEqual([
+      [30, 30, 10, 20, 30],
+      [8, 10, 50, 20, 30],
+    ]);
+    // Friend: 庚 丙 己 | 子→壬 亥→癸 申→庚 辰→戊; user: 癸 庚 辛 | 午→丁 巳→丙 巳→丙 午→丁.
+    expect([vm.ya, vm.ma, vm.ta]).toEqual([
+      [0, 1, 2, 2, 2],
+      [0, 4, 0, 2, 1],
+      [0, 5, 2, 4, 3],
+    ]);
+    expect([vm.maxOheng, vm.lessOheng, vm.maxOheng_my, vm.lessOheng_my]).toEqual(['土', '木', '火', '土']);
+  });
 });
 
 describe('buildSlideViewModel, worked pair 2: user lunar 1990-05-05 with friend 2026-03-20', () => {
@@ -202,6 +223,39 @@ describe('buildSlideViewModel, the luck-cycle cut-off', () => {
     [PAIR.birthday, CUTOFF + 1000, 1],
   ])('birthday %i, mybirthday %i: timeLimit %i', (birthday, mybirthday, timeLimit) => {
     expect(ready({ ...PAIR, birthday, mybirthday }).timeLimit).toBe(timeLimit);
+  });
+});
+
+describe('buildSlideViewModel over many pairs', () => {
+  // A spread of solar and lunar births over 1941-2040 with every hour code.
+  const pairs = Array.from({ length: 240 }, (_, i) =>
+    buildSlideViewModel({
+      ...PAIR,
+      birthday: stamp(1941 + ((i * 37) % 100), 1 + ((i * 5) % 12), 1 + ((i * 11) % 28)),
+      calendar: i % 4 === 3 ? '평달' : '양력',
+      bHour: String(1 + (i % 13)) as HourCode,
+      mybirthday: stamp(1950 + ((i * 13) % 80), 1 + ((i * 7) % 12), 1 + ((i * 3) % 28)),
+      mybHour: String(1 + ((i * 5) % 13)) as HourCode,
+    }),
+  ).filter((vm): vm is SlideReady => vm.status === 'ready');
+  const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
+
+  it('keeps the sums that every pair must have', () => {
+    expect(pairs.length).toBeGreaterThan(200);
+    for (const vm of pairs) {
+      expect([sum(vm.yc), sum(vm.mc), sum(vm.ya), sum(vm.ma)]).toEqual([7, 7, 7, 7]);
+      expect([sum(vm.data1[0]), sum(vm.data1[1])]).toEqual([120, 118]);
+      expect(sum(vm.ta)).toBe(14);
+      expect([sum(vm.data_yr), sum(vm.data_my)]).toEqual([35, 35]);
+    }
+  });
+
+  it('keeps every strength level within what its month-branch bonus allows', () => {
+    const allowed = { 3: [2, 3, 4], [-1]: [1, 2, 3], 0: [1, 2, 3] };
+    for (const vm of pairs) {
+      expect(allowed[vm.strongness]).toContain(vm.strong);
+      expect(allowed[vm.strongness_my]).toContain(vm.strong_my);
+    }
   });
 });
 

@@ -1,5 +1,7 @@
 import { type BranchRelationsPart, branchRelationsOf } from '../analysis/branchRelations';
+import { type ElementBalancePart, elementBalanceOf } from '../analysis/elementBalance';
 import { type ElementLookups, elementLookupsOf } from '../analysis/elementLookups';
+import { type EnergyPart, energyOf } from '../analysis/energy';
 import { type RelationCardPart, relationCardOf } from '../analysis/relationCard';
 import { type RolePair, type RoleTexts, rolePairOf, roleTextsOf } from '../analysis/roles';
 import { type Joined, joinParts } from '../app/joinParts';
@@ -43,6 +45,8 @@ type SlideParts = [
   RelationCardPart,
   ElementLookups,
   BranchRelationsPart,
+  EnergyPart,
+  ElementBalancePart,
 ];
 
 /**
@@ -83,8 +87,8 @@ const unavailable = (usrname: string, reason: SlideUnavailableReason): SlideUnav
 
 /**
  * The comparison screen's whole view model, built in one synchronous pass from the comparison
- * parameters: both charts (the friend's first), the roles, the element lookups and the branch
- * comparisons. Unavailable when a chart input is missing or a chart cannot be computed.
+ * parameters: both charts (the friend's first), the roles, the element lookups, the branch
+ * comparisons, the energy values and the element balance. Unavailable when a chart input is missing or a chart cannot be computed.
  */
 export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
   const { relimg, birthday, sex, calendar, bHour, mybirthday, mysex, mycalendar, mybHour } = params;
@@ -134,6 +138,9 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
     elementLookupsOf(details, mydetails),
     // 6. Branch comparisons of the day, year and month branches.
     branchRelationsOf(details, mydetails, usrname),
+    // 7. Ten-god counts, strength and radars, then the element balance, which follows them.
+    energyOf(details, mydetails),
+    elementBalanceOf(details, mydetails),
   );
 }
 

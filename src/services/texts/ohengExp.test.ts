@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ohengarrayShort } from '../saju/signs';
 import { ohengExp } from './ohengExp';
+import { hasFinalConsonant } from './particles';
 
 const READING = { 木: '나무', 火: '불', 土: '흙', 金: '쇠', 水: '물' } as const;
-
-// A final consonant in the reading calls for 은/을, none for 는/를.
-const hasFinal = (word: string) => (word.charCodeAt(word.length - 1) - 0xac00) % 28 !== 0;
 
 const FIRST_SENTENCE = new RegExp(
   [
@@ -36,9 +34,10 @@ describe('ohengExp', () => {
         READING[at(1)],
         READING[at(2)],
       ]);
-      expect(g.topic).toBe(hasFinal(g.selfReading) ? '은' : '는');
-      expect(g.object1).toBe(hasFinal(g.generatedReading) ? '을' : '를');
-      expect(g.object2).toBe(hasFinal(g.controlledReading) ? '을' : '를');
+      // A final consonant in the reading calls for 은/을, none for 는/를.
+      expect(g.topic).toBe(hasFinalConsonant(g.selfReading) ? '은' : '는');
+      expect(g.object1).toBe(hasFinalConsonant(g.generatedReading) ? '을' : '를');
+      expect(g.object2).toBe(hasFinalConsonant(g.controlledReading) ? '을' : '를');
       expect(ohengExp[element].endsWith(second)).toBe(true);
     },
   );
