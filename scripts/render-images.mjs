@@ -29,6 +29,20 @@ const SIZES = {
   rel_hab: 256,
   rel_choong: 256,
   rel_nothing: 256,
+  battery1: 256,
+  battery2: 256,
+  battery3: 256,
+  battery4: 256,
+  'cats/y_0': 256,
+  'cats/y_1': 256,
+  'cats/y_2': 256,
+  'cats/y_3': 256,
+  'cats/y_4': 256,
+  'cats/y_5': 256,
+  'cats/y_6': 256,
+  'cats/y_7': 256,
+  'cats/y_8': 256,
+  'cats/y_9': 256,
 };
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
