@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 // The probe page's `window.probe` (test-only entry).
 import type {} from './probe';
 
@@ -36,20 +36,33 @@ async function storePair(page: Page) {
   expect(written.map((result) => result?.ok)).toEqual([true, true]);
 }
 
-async function openComparison(page: Page) {
+async function openComparison(page: Page, name = '하늘') {
   await page.goto('/');
   await page.getByRole('button', { name: '들어가기' }).click();
   await expect(listTitle(page)).toHaveText(['관계와 궁합']);
-  await page.getByRole('heading', { name: '하늘', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: '나 vs 하늘' })).toBeVisible();
+  await page.getByRole('heading', { name, exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: `나 vs ${name}` })).toBeVisible();
 }
 
-/** Swipes the shown slide box one slide on, from right to left across the middle of the screen. */
+/**
+ * Swipes the shown slide box one slide on, from right to left across the middle of its visible part, once
+ * the page has finished sliding up and the box has come to rest, as a reader's next swipe would.
+ */
 async function swipeOn(page: Page, name: string) {
-  const box = await detailPage(page, name).locator('.swiper').boundingBox();
+  const slides = detailPage(page, name).locator('.swiper');
+  const resting = () =>
+    slides.evaluate(
+      (el: HTMLElement & { swiper?: { animating: boolean } }) =>
+        new Promise<boolean>((done) => {
+          const top = el.getBoundingClientRect().top;
+          setTimeout(() => done(!el.swiper?.animating && el.getBoundingClientRect().top === top), 100);
+        }),
+    );
+  await expect.poll(resting).toBe(true);
+  const box = await slides.boundingBox();
   const screen = page.viewportSize();
   if (!box || !screen) throw new Error('the slide box is not shown');
-  const y = screen.height / 2;
+  const y = box.y + (Math.min(box.y + box.height, screen.height) - box.y) / 2;
   await page.mouse.move(box.x + box.width * 0.85, y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
@@ -116,4 +129,159 @@ test('the comparison address loaded afresh, without its parameters, says so in K
   await expect(page.locator('.slide-card')).toHaveCount(0);
   await page.getByText('친구 목록으로').click();
   await expect(listTitle(page)).toHaveText(['관계와 궁합']);
+});
+
+/** The chart in a box: how many axes or slices the library laid out, and how many of its pixels are inked. */
+async function chartDrawing(box: Locator) {
+  return box.evaluate((el) => {
+    const canvas = el.querySelector('canvas');
+    if (!canvas) return { parts: 0, inked: 0 };
+    const { data } = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height) ?? { data: [] };
+    let inked = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) inked++;
+    return { parts: Number(canvas.dataset.drawn ?? 0), inked };
+  });
+}
+
+/** Waits until the chart in `box` is drawn with `parts` axes or slices. */
+async function expectChart(box: Locator, parts: number) {
+  await expect(box).toBeVisible();
+  await expect
+    .poll(() => chartDrawing(box), { timeout: 5_000 })
+    .toEqual({ parts, inked: expect.any(Number) });
+  expect((await chartDrawing(box)).inked).toBeGreaterThan(2_000);
+}
+
+/** The chart on the slide in front. */
+const activeChart = (page: Page, name: string) =>
+  detailPage(page, name).locator('.swiper-slide-active [data-chart]');
+
+test('the energy card and page show both strengths and draw the radar only once its slide is shown', async ({
+  page,
+}) => {
+  await storePair(page);
+  await openComparison(page);
+  // The user is 약함 (인성 2 and a 정재 month), 하늘 적정 (인성 2 and 비겁 2, a 식신 month).
+  const card = page.locator('.slide-page .slide-card', { hasText: '에너지 비교' });
+  await expect(card.locator('.pair-label')).toHaveText(['약함', '적정']);
+  await expect(card.locator('img').nth(0)).toHaveAttribute('src', '/img/battery1.png');
+  await expect(card.locator('img').nth(1)).toHaveAttribute('src', '/img/battery2.png');
+
+  await page.getByRole('button', { name: '에너지 비교', exact: true }).click();
+  const energy = detailPage(page, 'modal_energy');
+  await expect(energy.locator('ion-title')).toHaveText('에너지');
+  await expect(energy.getByText('나의 에너지 강도는 약하거나', { exact: false })).toBeVisible();
+  await expect(energy.locator('canvas')).toHaveCount(0);
+  await swipeOn(page, 'modal_energy');
+  await expect(activeHeading(page, 'modal_energy')).toHaveText('하늘 님의 에너지');
+  await expect(
+    energy.getByText('하늘 님은 수기가 강한 겨울에 태어난 金으로서, 제철이 막 지난 상태입니다.', {
+      exact: false,
+    }),
+  ).toBeVisible();
+  await swipeOn(page, 'modal_energy');
+  await expect(activeHeading(page, 'modal_energy')).toHaveText('나의 에너지');
+  await expect(energy.getByText('나는 화기가 강한 여름에 태어난 水로서,', { exact: false })).toBeVisible();
+  await expect(energy.locator('canvas')).toHaveCount(0);
+  await swipeOn(page, 'modal_energy');
+  await expect(activeHeading(page, 'modal_energy')).toHaveText('기세 비교');
+  await expectChart(activeChart(page, 'modal_energy'), 3);
+  await expect(energy.locator('.swiper-slide-active .pair-legend li')).toHaveText(['하늘', '나']);
+  await energy.getByRole('button', { name: '닫기' }).click();
+  await expect(energy).toBeHidden();
+});
+
+test('the five-element card and page draw every pie and radar', async ({ page }) => {
+  await storePair(page);
+  await openComparison(page);
+  const card = page.locator('.slide-page .slide-card', { hasText: '오행 궁합' });
+  await expect(card.getByText('나와 하늘의 오행 조화도')).toBeVisible();
+  await expect(card.locator('.element-legend li')).toHaveText(['木', '火', '土', '金', '水']);
+  await expectChart(card.locator('[data-chart="pie"]'), 5);
+
+  await page.getByRole('button', { name: '오행 궁합', exact: true }).click();
+  const gee = detailPage(page, 'modal_gee');
+  await expect(gee.locator('ion-title')).toHaveText('오행 궁합');
+  await expectChart(activeChart(page, 'modal_gee'), 5);
+  // Marks the first pie's canvas: a chart made again on a later render would come without the mark.
+  await activeChart(page, 'modal_gee')
+    .locator('canvas')
+    .evaluate((el) => el.setAttribute('data-first', ''));
+  const slides = [
+    ['나의 기질', 5],
+    ['하늘님의 기질', 5],
+    ['능력 지도', 5],
+    ['열기', 3],
+  ] as const;
+  for (const [heading, parts] of slides) {
+    await swipeOn(page, 'modal_gee');
+    await expect(activeHeading(page, 'modal_gee')).toHaveText(heading);
+    await expectChart(activeChart(page, 'modal_gee'), parts);
+  }
+  // The user has 火 4 and neither 木 nor 土; 하늘 has 土 金 水 2 each and no 木.
+  await expect(gee.locator('.swiper-slide').nth(1)).toContainText('나는 火기가 많고 土기가 적습니다.');
+  await expect(gee.locator('.swiper-slide').nth(2)).toContainText('하늘님은 土기가 많고 木기가 적습니다.');
+  await gee.getByRole('button', { name: '1번째 장으로' }).click();
+  await expect(activeHeading(page, 'modal_gee')).toHaveText('오행 궁합');
+  await expect(activeChart(page, 'modal_gee').locator('canvas[data-first]')).toHaveCount(1);
+  await page.goBack();
+  await expect(gee).toBeHidden();
+});
+
+test('the social-style card and page describe each person in whole sentences and draw both radars', async ({
+  page,
+}) => {
+  await storePair(page);
+  await openComparison(page);
+  const card = page.locator('.slide-page .slide-card', { hasText: '사회성 궁합' });
+  await expect(card.locator('.pair-label')).toHaveText(['재물', '생산']);
+  for (const img of await card.locator('img').all()) {
+    expect(await img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0);
+  }
+
+  await page.getByRole('button', { name: '사회성 궁합', exact: true }).click();
+  const style = detailPage(page, 'modal_style');
+  await expect(style.getByText('나는 경영인 스타일이며 하늘 님은 전문가 스타일입니다.')).toBeVisible();
+  const slides = [
+    ['하늘의 스타일', 0],
+    ['나의 스타일', 0],
+    ['사회적 마인드 지도', 5],
+    ['일하는 스타일 비교', 3],
+  ] as const;
+  for (const [heading, parts] of slides) {
+    await swipeOn(page, 'modal_style');
+    await expect(activeHeading(page, 'modal_style')).toHaveText(heading);
+    if (parts > 0) await expectChart(activeChart(page, 'modal_style'), parts);
+  }
+  await expect(style.locator('.swiper-slide').nth(2)).toContainText('나는 살림과 일을 꼼꼼하게');
+  await expect(style.getByText('니다.입니다.', { exact: false })).toHaveCount(0);
+  await style.getByRole('button', { name: '닫기' }).click();
+  await expect(style).toBeHidden();
+});
+
+test('a friend opened after another gets his own values, his charts drawn afresh', async ({ page }) => {
+  await storePair(page);
+  // 바다: solar 1985-03-15, day 癸丑.
+  const stored = await page.evaluate(() =>
+    window.probe?.insert({
+      userimg: 9,
+      username: '바다',
+      birthday: new Date(1985, 2, 15).getTime(),
+      sex: '남자',
+      calendar: '양력',
+      bHour: '3',
+    }),
+  );
+  expect(stored?.ok).toBe(true);
+  await openComparison(page);
+  await expectChart(page.locator('.slide-page [data-chart="pie"]'), 5);
+
+  await openComparison(page, '바다');
+  await expectChart(page.locator('.slide-page [data-chart="pie"]'), 5);
+  await page.getByRole('button', { name: '에너지 비교', exact: true }).click();
+  const energy = detailPage(page, 'modal_energy');
+  await energy.getByRole('button', { name: '4번째 장으로' }).click();
+  await expect(activeHeading(page, 'modal_energy')).toHaveText('기세 비교');
+  await expect(energy.locator('.swiper-slide-active .pair-legend li')).toHaveText(['바다', '나']);
+  await expectChart(activeChart(page, 'modal_energy'), 3);
 });

@@ -145,7 +145,13 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
 }
 
 /** The detail pages the cards open, by name. */
-export const SLIDE_DETAILS = ['modal_rel', 'modal_goong'] as const;
+export const SLIDE_DETAILS = [
+  'modal_rel',
+  'modal_goong',
+  'modal_energy',
+  'modal_gee',
+  'modal_style',
+] as const;
 
 /** The name of one detail page of the comparison screen. */
 export type SlideDetailName = (typeof SLIDE_DETAILS)[number];

@@ -7,8 +7,11 @@ import { createSlideCtrl, type SlideDetailName } from '../controllers/SlideCtrl'
 import { EmptyState } from './EmptyState';
 import { PageFrame } from './PageFrame';
 import type { DetailPageState } from './slide/DetailPage';
+import { ModalEnergy } from './slide/ModalEnergy';
+import { ModalGee } from './slide/ModalGee';
 import { ModalGoong } from './slide/ModalGoong';
 import { ModalRel } from './slide/ModalRel';
+import { ModalStyle } from './slide/ModalStyle';
 import { ShareButton } from './slide/ShareButton';
 import { SlideCards } from './slide/SlideCards';
 import '../theme/slide.css';
@@ -35,6 +38,9 @@ export default function Slide() {
           <>
             <ModalRel vm={comparison} {...detail('modal_rel')} />
             <ModalGoong vm={comparison} {...detail('modal_goong')} />
+            <ModalEnergy vm={comparison} {...detail('modal_energy')} />
+            <ModalGee vm={comparison} {...detail('modal_gee')} />
+            <ModalStyle vm={comparison} {...detail('modal_style')} />
           </>
         )
       }

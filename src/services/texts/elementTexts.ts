@@ -1,4 +1,5 @@
 import type { Element } from '../saju/types';
+import type { AxisNote } from './styleTexts';
 
 /**
  * Three texts per element: the good traits of much of it (opening "많을 때는"), the faults of too much
@@ -42,22 +43,25 @@ export const harmonyNote =
 export const abilityNote =
   '능력 지도는 타고난 오행의 비율로 정해지는 여러 능력의 세기를 보여 줍니다. 크게 튀어나온 부분이 그 사람의 성격을 말해 주는 경우가 많습니다.';
 
-/** What each axis of "능력 지도" shows, in the order of its axes (의지력 활동성 포용성 결단력 사고력). */
-export const abilityAxisNotes: readonly string[] = [
-  '木의 비율을 보여 줍니다. 木이 많으면 목표를 세우고 끈기 있게 밀고 나가는 힘이 강합니다.',
-  '火의 비율을 보여 줍니다. 火가 많으면 부지런히 움직이고 사람들과 활발하게 어울립니다.',
-  '土의 비율을 보여 줍니다. 土가 많으면 너그럽게 남을 받아들이고 갈등을 잘 감싸 안습니다.',
-  '金의 비율을 보여 줍니다. 金이 많으면 판단이 빠르고 맺고 끊음이 분명합니다.',
-  '水의 비율을 보여 줍니다. 水가 많으면 생각이 깊고 앞을 내다보며 계획을 세우는 데 능합니다.',
+/** What each axis of "능력 지도" shows, in the order of its axes. */
+export const abilityAxisNotes: readonly AxisNote[] = [
+  ['의지력', '木의 비율을 보여 줍니다. 木이 많으면 목표를 세우고 끈기 있게 밀고 나가는 힘이 강합니다.'],
+  ['활동성', '火의 비율을 보여 줍니다. 火가 많으면 부지런히 움직이고 사람들과 활발하게 어울립니다.'],
+  ['포용성', '土의 비율을 보여 줍니다. 土가 많으면 너그럽게 남을 받아들이고 갈등을 잘 감싸 안습니다.'],
+  ['결단력', '金의 비율을 보여 줍니다. 金이 많으면 판단이 빠르고 맺고 끊음이 분명합니다.'],
+  ['사고력', '水의 비율을 보여 줍니다. 水가 많으면 생각이 깊고 앞을 내다보며 계획을 세우는 데 능합니다.'],
 ];
 
 /** The paragraph under the radar "열기". */
 export const heatNote =
   '타고난 기질은 열기로도 드러납니다. 미지근한 쪽이 강하면 느긋하고 편안한 사람이고, 뜨거운 쪽으로 기울면 서두르다 무리하기 쉽습니다. 차가운 쪽이 강하면 활동성이 떨어지고 쉽게 지칩니다. 미지근함은 뜨거움과 차가움 사이에서 균형을 잡아 줍니다.';
 
-/** What raises each axis of "열기", in the order of its axes (미지근 뜨겁다 차갑다). */
-export const heatAxisNotes: readonly string[] = [
-  '土가 많을수록 높아집니다. 어느 쪽으로도 치우치지 않고 뜨거움과 차가움 사이에서 중심을 잡습니다.',
-  '木과 火가 많을수록 높아집니다. 봄과 여름의 기운처럼 열정적이고 쉽게 달아오릅니다.',
-  '金과 水가 많을수록 높아집니다. 가을과 겨울의 기운처럼 서늘하고 차분합니다.',
+/** What raises each axis of "열기", in the order of its axes. */
+export const heatAxisNotes: readonly AxisNote[] = [
+  [
+    '미지근',
+    '土가 많을수록 높아집니다. 어느 쪽으로도 치우치지 않고 뜨거움과 차가움 사이에서 중심을 잡습니다.',
+  ],
+  ['뜨겁다', '木과 火가 많을수록 높아집니다. 봄과 여름의 기운처럼 열정적이고 쉽게 달아오릅니다.'],
+  ['차갑다', '金과 水가 많을수록 높아집니다. 가을과 겨울의 기운처럼 서늘하고 차분합니다.'],
 ];

@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonModal } from '@ionic/react';
-import { Children, type ReactNode, useRef, useState } from 'react';
+import { Children, type ReactNode, useEffect, useRef, useState } from 'react';
 import { A11y, Pagination } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -8,6 +8,7 @@ import { useBackAction } from '../../app/useBackAction';
 import { useScrollTop } from '../../app/useScrollTop';
 import type { SlideReady } from '../../controllers/SlideCtrl';
 import { ModalHeader } from '../ModalHeader';
+import { SlideShown } from './slideShown';
 
 /** What every detail page is shown with: whether it is up and what its controls do. */
 export interface DetailPageState {
@@ -47,7 +48,8 @@ const A11Y_MESSAGES = {
  * A detail page of the comparison screen: it slides up over the screen, has a header with its title
  * and "닫기", and holds its slides in a box swiped sideways, with dots below. Every slide change scrolls
  * back to the top; the device's back action, Escape and a swipe down close it too. Its contents are
- * built with the screen and kept while it is closed.
+ * built with the screen and kept while it is closed; each slide learns through `SlideShown` once it has
+ * been on screen, so that its charts are drawn then and only once.
  */
 export function DetailPage({
   name,
@@ -61,13 +63,24 @@ export function DetailPage({
   const content = useRef<HTMLIonContentElement>(null);
   // Swiper draws its dots into this element; it must exist before the slide box is made.
   const [pager, setPager] = useState<HTMLDivElement | null>(null);
+  // A slide counts as shown once the page has finished sliding up with that slide in front.
+  const [presented, setPresented] = useState(false);
+  const [active, setActive] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set());
+  useEffect(() => {
+    if (open && presented && !shown.has(active)) setShown(new Set(shown).add(active));
+  }, [open, presented, active, shown]);
   useBackAction(open, onClose);
   useScrollTop(content, open ? scrollTop : 0);
   return (
     <IonModal
       isOpen={open}
+      onDidPresent={() => setPresented(true)}
       // Closed by its own gesture or Escape; a close already asked for is not asked again.
-      onDidDismiss={() => open && onClose()}
+      onDidDismiss={() => {
+        setPresented(false);
+        if (open) onClose();
+      }}
       keepContentsMounted
       data-detail-page={name}
     >
@@ -80,10 +93,15 @@ export function DetailPage({
             a11y={A11Y_MESSAGES}
             autoHeight
             spaceBetween={16}
-            onSlideChange={onSlideChange}
+            onSlideChange={(swiper) => {
+              setActive(swiper.activeIndex);
+              onSlideChange();
+            }}
           >
-            {Children.map(children, (slide) => (
-              <SwiperSlide>{slide}</SwiperSlide>
+            {Children.map(children, (slide, index) => (
+              <SwiperSlide>
+                <SlideShown.Provider value={shown.has(index)}>{slide}</SlideShown.Provider>
+              </SwiperSlide>
             ))}
           </Swiper>
         )}

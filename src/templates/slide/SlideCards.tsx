@@ -1,7 +1,10 @@
 import type { SlideDetailName, SlideReady } from '../../controllers/SlideCtrl';
+import { energyColumns } from './energyDetail';
 import { PairColumns } from './PairColumns';
+import { PairElementPie } from './PairElementPie';
 import { SlideCard } from './SlideCard';
 import { affinityColumns, portraitColumns } from './selectors';
+import { styleColumns } from './styleDetail';
 
 /** Props of the card list. */
 export interface SlideCardsProps {
@@ -19,15 +22,12 @@ interface LaterCard {
 
 // biome-ignore format: aligned columns
 const LATER_CARDS: readonly LaterCard[] = [
-  { heading: '에너지 비교',    subtitle: '타고난 에너지의 크기를 비교해 보세요.' },
-  { heading: '오행 궁합',      subtitle: '두 사람의 오행의 조화도를 확인해 보세요.' },
-  { heading: '사회성 궁합',    subtitle: '사회성과 가치관의 조화도를 확인해 보세요.' },
   { heading: '10년 대운 궁합', subtitle: '계절처럼 바뀌는 10년 대운을 비교해 보세요.', luck: true },
   { heading: '연운 궁합',      subtitle: '지난해부터 5년 간의 연운을 비교해 보세요.' },
   { heading: '전문가용',       subtitle: '사주 명식을 비교해 보세요.' },
 ];
 
-/** The eight cards of the comparison screen, in order; a tap on the first two opens its detail page. */
+/** The eight cards of the comparison screen, in order; a tap on the first five opens its detail page. */
 export function SlideCards({ vm, onOpen }: SlideCardsProps) {
   return (
     <>
@@ -40,6 +40,27 @@ export function SlideCards({ vm, onOpen }: SlideCardsProps) {
         onOpen={() => onOpen('modal_goong')}
       >
         <PairColumns columns={affinityColumns(vm)} />
+      </SlideCard>
+      <SlideCard
+        heading="에너지 비교"
+        subtitle="타고난 에너지의 크기를 비교해 보세요."
+        onOpen={() => onOpen('modal_energy')}
+      >
+        <PairColumns columns={energyColumns(vm)} />
+      </SlideCard>
+      <SlideCard
+        heading="오행 궁합"
+        subtitle="두 사람의 오행의 조화도를 확인해 보세요."
+        onOpen={() => onOpen('modal_gee')}
+      >
+        <PairElementPie vm={vm} />
+      </SlideCard>
+      <SlideCard
+        heading="사회성 궁합"
+        subtitle="사회성과 가치관의 조화도를 확인해 보세요."
+        onOpen={() => onOpen('modal_style')}
+      >
+        <PairColumns columns={styleColumns(vm)} />
       </SlideCard>
       {LATER_CARDS.map(({ heading, subtitle, luck }) => (
         <SlideCard key={heading} heading={heading} subtitle={subtitle}>

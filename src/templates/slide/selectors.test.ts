@@ -1,23 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { buildSlideViewModel, type SlideReady } from '../../controllers/SlideCtrl';
-import { birthTimestamp } from '../../services/saju/birthDate';
 import { relationDescriptions } from '../../services/texts/affinityTexts';
 import { pictureSrc } from '../pictures';
 import { affinityColumns, affinityDetail, portraitColumns } from './selectors';
-
-// User 1990-05-28 午 hour: 庚午 year, 癸巳 day. Friend 1996-11-19 辰 hour: 丙子 year, 庚申 day; 庚 seen from 癸 is 정인 (8).
-const base = buildSlideViewModel({
-  username: '하늘',
-  birthday: birthTimestamp(1996, 11, 19) as number,
-  sex: '여자',
-  calendar: '양력',
-  bHour: '5',
-  relimg: 8,
-  mybirthday: birthTimestamp(1990, 5, 28) as number,
-  mysex: '남자',
-  mycalendar: '양력',
-  mybHour: '7',
-}) as SlideReady;
+import { workedPair as base } from './testPair';
 
 describe('pictureSrc', () => {
   it('names a picture from the root, so that nested addresses find it', () => {

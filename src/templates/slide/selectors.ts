@@ -2,6 +2,9 @@ import type { SlideReady } from '../../controllers/SlideCtrl';
 import type { RelationCode } from '../../services/texts/affinityTexts';
 import { pictureSrc } from '../pictures';
 
+/** Whose slide a detail page shows: the user's or the friend's. */
+export type Who = 'user' | 'friend';
+
 /** One column of a two-column card body: a caption ('' for none), a picture address and a label. */
 export interface PairColumn {
   caption: string;

@@ -1,0 +1,81 @@
+import type { SlideReady } from '../../controllers/SlideCtrl';
+import type { Element } from '../../services/saju/types';
+import {
+  abilityAxisNotes,
+  abilityNote,
+  harmonyNote,
+  heatAxisNotes,
+  heatNote,
+} from '../../services/texts/elementTexts';
+import { type ComparisonDetailProps, DetailPage } from './DetailPage';
+import { temperament } from './elementDetail';
+import { LeadParagraph } from './Mark';
+import { PairElementPie } from './PairElementPie';
+import { PieChart } from './PieChart';
+import { PairLegend, RadarChart } from './RadarChart';
+import { SlideCard } from './SlideCard';
+import type { Who } from './selectors';
+
+/** An element character in white on its own colour. */
+function ElementTag({ element, vm }: { element: Element; vm: SlideReady }) {
+  return (
+    <mark className="element-tag" style={{ background: vm.backcolor[element] }}>
+      {element}
+    </mark>
+  );
+}
+
+/** One person's temperament: the pie, the strongest and the weakest element and what they mean. */
+function TemperamentSlide({ vm, who }: { vm: SlideReady; who: Who }) {
+  const { heading, subject, pie, strongest, weakest, much, tooMuch, tooLittle } = temperament(vm, who);
+  return (
+    <SlideCard heading={heading}>
+      <PieChart title={heading} labels={vm.labels} data={pie} colours={vm.colours} />
+      <p className="detail-lead">
+        {subject} <ElementTag element={strongest} vm={vm} />
+        기가 많고 <ElementTag element={weakest} vm={vm} />
+        기가 적습니다.
+      </p>
+      <p className="detail-lines">
+        <span>
+          <ElementTag element={strongest} vm={vm} />
+          기가 {much} 그러나 {tooMuch}
+        </span>
+        <span>
+          <ElementTag element={weakest} vm={vm} />
+          기가 {tooLittle}
+        </span>
+      </p>
+    </SlideCard>
+  );
+}
+
+/** The five-element detail page `modal_gee`: the pair's balance, each temperament, abilities and heat. */
+export function ModalGee({ vm, ...state }: ComparisonDetailProps) {
+  return (
+    <DetailPage name="modal_gee" title="오행 궁합" {...state}>
+      <SlideCard heading="오행 궁합" subtitle="두 사람의 오행의 조화도를 확인해 보세요.">
+        <PairElementPie vm={vm} />
+        <p>{harmonyNote}</p>
+      </SlideCard>
+      <TemperamentSlide vm={vm} who="user" />
+      <TemperamentSlide vm={vm} who="friend" />
+      <SlideCard heading="능력 지도">
+        <RadarChart title="능력 지도" labels={vm.labels} data={vm.data} name={vm.usrname} />
+        <PairLegend name={vm.usrname} />
+        <p>{abilityNote}</p>
+        {abilityAxisNotes.map(([label, text]) => (
+          <LeadParagraph key={label} lead={label} text={text} />
+        ))}
+      </SlideCard>
+      <SlideCard heading="열기">
+        <RadarChart title="열기" labels={vm.labels2} data={vm.data2} name={vm.usrname} />
+        <PairLegend name={vm.usrname} />
+        <p>{heatNote}</p>
+        {heatAxisNotes.map(([label, text]) => (
+          <LeadParagraph key={label} lead={label} text={text} />
+        ))}
+      </SlideCard>
+    </DetailPage>
+  );
+}

@@ -1,0 +1,60 @@
+import type { SlideReady } from '../../controllers/SlideCtrl';
+import {
+  mindMapAxisNotes,
+  mindMapNote,
+  styleIntro,
+  workStyleAxisNotes,
+  workStyleNote,
+} from '../../services/texts/styleTexts';
+import { type ComparisonDetailProps, DetailPage } from './DetailPage';
+import { LeadParagraph, Mark } from './Mark';
+import { PairColumns } from './PairColumns';
+import { PairLegend, RadarChart } from './RadarChart';
+import { SlideCard } from './SlideCard';
+import type { Who } from './selectors';
+import { styleColumns, styleNames, stylePerson } from './styleDetail';
+
+/** One person's social style: the picture, the description, and how the chart gives it. */
+function StyleSlide({ vm, who }: { vm: SlideReady; who: Who }) {
+  const { heading, picture, description, caption, derivation, tenGod } = stylePerson(vm, who);
+  return (
+    <SlideCard heading={heading}>
+      <PairColumns columns={[picture]} />
+      <p className="detail-lead">{description}</p>
+      <p className="lead-paragraph">
+        <Mark>{caption}</Mark> {derivation} {tenGod}의 의미는 <Mark>{caption}</Mark>입니다.
+      </p>
+    </SlideCard>
+  );
+}
+
+/** The social-style detail page `modal_style`: both styles, each person's, and the radars of mind and work. */
+export function ModalStyle({ vm, ...state }: ComparisonDetailProps) {
+  return (
+    <DetailPage name="modal_style" title="사회성 궁합" {...state}>
+      <SlideCard heading="사회성 궁합" subtitle="사회성과 가치관의 조화도를 확인해 보세요.">
+        <PairColumns columns={styleColumns(vm)} size="half" />
+        <p className="detail-lead">{styleNames(vm)}</p>
+        <p>{styleIntro}</p>
+      </SlideCard>
+      <StyleSlide vm={vm} who="friend" />
+      <StyleSlide vm={vm} who="user" />
+      <SlideCard heading="사회적 마인드 지도">
+        <RadarChart title="사회적 마인드 지도" labels={vm.labels1} data={vm.data1} name={vm.usrname} />
+        <PairLegend name={vm.usrname} />
+        <p>{mindMapNote}</p>
+        {mindMapAxisNotes.map(([label, text]) => (
+          <LeadParagraph key={label} lead={label} text={text} />
+        ))}
+      </SlideCard>
+      <SlideCard heading="일하는 스타일 비교">
+        <RadarChart title="일하는 스타일 비교" labels={vm.labels4} data={vm.data4} name={vm.usrname} />
+        <PairLegend name={vm.usrname} />
+        <p>{workStyleNote}</p>
+        {workStyleAxisNotes.map(([label, text]) => (
+          <LeadParagraph key={label} lead={label} text={text} />
+        ))}
+      </SlideCard>
+    </DetailPage>
+  );
+}

@@ -1,0 +1,15 @@
+import type { SlideReady } from '../../controllers/SlideCtrl';
+import { harmonyCaption } from './elementDetail';
+import { ElementLegend, PieChart } from './PieChart';
+
+/** The pie of the pair's element totals under its caption, with the element legend under it. */
+export function PairElementPie({ vm }: { vm: SlideReady }) {
+  const caption = harmonyCaption(vm);
+  return (
+    <>
+      <p className="chart-caption">{caption}</p>
+      <PieChart title={caption} labels={vm.labels} data={vm.ta} colours={vm.colours} />
+      <ElementLegend colours={vm.colours} />
+    </>
+  );
+}

@@ -1,0 +1,40 @@
+import type { ChartData, ChartOptions } from 'chart.js';
+import { useMemo } from 'react';
+import { ohengarrayShort } from '../../services/saju/signs';
+import { ChartBox } from './ChartBox';
+
+// Otherwise the library's defaults: its legend names the slices by their labels.
+const OPTIONS: ChartOptions<'pie'> = { responsive: true, maintainAspectRatio: false };
+
+/** Props of a pie of element counts. */
+export interface PieChartProps {
+  /** What the pie shows, read out in its place. */
+  title: string;
+  /** One label per slice, in the order of the counts. */
+  labels: readonly string[];
+  data: readonly number[];
+  /** One colour per slice, in the same order. */
+  colours: readonly string[];
+}
+
+/** A pie of five element counts, one colour per element; drawn once its slide is first shown. */
+export function PieChart({ title, labels, data, colours }: PieChartProps) {
+  const chartData = useMemo<ChartData<'pie'>>(
+    () => ({ labels: [...labels], datasets: [{ data: [...data], backgroundColor: [...colours] }] }),
+    [labels, data, colours],
+  );
+  return <ChartBox type="pie" data={chartData} options={OPTIONS} label={title} parts={data.length} />;
+}
+
+/** The element legend: 木 火 土 金 水, each in white on its colour (`colours` in the same order). */
+export function ElementLegend({ colours }: { colours: readonly string[] }) {
+  return (
+    <ul className="element-legend" aria-label="오행 색">
+      {ohengarrayShort.map((element, i) => (
+        <li key={element} style={{ background: colours[i] }}>
+          {element}
+        </li>
+      ))}
+    </ul>
+  );
+}
