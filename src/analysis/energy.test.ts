@@ -8,24 +8,21 @@ import { energyOf, strengthLevelOf, strongnessOf, tenGodCountsOf, tenGodRadarsOf
 // Solar 1990-05-28, hour "7": ten gods 정인 편인 편재 정재 (month) 정재 정관 편재 (year stem to hour branch).
 const chart = Saju.getSaju(birthTimestamp(1990, 5, 28) as number, '남자', '양력', '7') as ChartRecord;
 
-// The chart with its seven ten gods replaced: year and month stems, year, month and day branches, hour stem and branch.
-const withTenGods = ([
-  yonganYuksin,
-  wolganYuksin,
-  yonjiYuksin,
-  woljiYuksin,
-  iljiYuksin,
-  siganYuksin,
-  sijiYuksin,
-]: TenGodIndex[]): ChartRecord => ({
+// The seven positions that count, in the order the tests give their ten gods.
+const POSITIONS = [
+  'yonganYuksin',
+  'wolganYuksin',
+  'yonjiYuksin',
+  'woljiYuksin',
+  'iljiYuksin',
+  'siganYuksin',
+  'sijiYuksin',
+] as const;
+
+/** The chart with its seven ten gods replaced. */
+const withTenGods = (tenGods: TenGodIndex[]): ChartRecord => ({
   ...chart,
-  yonganYuksin,
-  wolganYuksin,
-  yonjiYuksin,
-  woljiYuksin,
-  iljiYuksin,
-  siganYuksin,
-  sijiYuksin,
+  ...Object.fromEntries(POSITIONS.map((position, i) => [position, tenGods[i]])),
 });
 
 describe('tenGodCountsOf', () => {

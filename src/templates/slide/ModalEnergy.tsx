@@ -4,7 +4,7 @@ import { type ComparisonDetailProps, DetailPage } from './DetailPage';
 import { energyCaptions, energyColumns, energyPerson } from './energyDetail';
 import { LeadParagraph } from './Mark';
 import { PairColumns } from './PairColumns';
-import { PairLegend, RadarChart } from './RadarChart';
+import { RadarSlide } from './RadarSlide';
 import { SlideCard } from './SlideCard';
 import type { Who } from './selectors';
 
@@ -34,11 +34,13 @@ export function ModalEnergy({ vm, ...state }: ComparisonDetailProps) {
       </SlideCard>
       <EnergySlide vm={vm} who="friend" />
       <EnergySlide vm={vm} who="user" />
-      <SlideCard heading="기세 비교">
-        <RadarChart title="기세 비교" labels={vm.labels3} data={vm.data3} name={vm.usrname} />
-        <PairLegend name={vm.usrname} />
-        <p>{energyComparisonNote}</p>
-      </SlideCard>
+      <RadarSlide
+        heading="기세 비교"
+        labels={vm.labels3}
+        data={vm.data3}
+        name={vm.usrname}
+        note={energyComparisonNote}
+      />
     </DetailPage>
   );
 }

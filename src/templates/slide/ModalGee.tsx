@@ -9,10 +9,9 @@ import {
 } from '../../services/texts/elementTexts';
 import { type ComparisonDetailProps, DetailPage } from './DetailPage';
 import { temperament } from './elementDetail';
-import { LeadParagraph } from './Mark';
 import { PairElementPie } from './PairElementPie';
 import { PieChart } from './PieChart';
-import { PairLegend, RadarChart } from './RadarChart';
+import { RadarSlide } from './RadarSlide';
 import { SlideCard } from './SlideCard';
 import type { Who } from './selectors';
 
@@ -60,22 +59,22 @@ export function ModalGee({ vm, ...state }: ComparisonDetailProps) {
       </SlideCard>
       <TemperamentSlide vm={vm} who="user" />
       <TemperamentSlide vm={vm} who="friend" />
-      <SlideCard heading="능력 지도">
-        <RadarChart title="능력 지도" labels={vm.labels} data={vm.data} name={vm.usrname} />
-        <PairLegend name={vm.usrname} />
-        <p>{abilityNote}</p>
-        {abilityAxisNotes.map(([label, text]) => (
-          <LeadParagraph key={label} lead={label} text={text} />
-        ))}
-      </SlideCard>
-      <SlideCard heading="열기">
-        <RadarChart title="열기" labels={vm.labels2} data={vm.data2} name={vm.usrname} />
-        <PairLegend name={vm.usrname} />
-        <p>{heatNote}</p>
-        {heatAxisNotes.map(([label, text]) => (
-          <LeadParagraph key={label} lead={label} text={text} />
-        ))}
-      </SlideCard>
+      <RadarSlide
+        heading="능력 지도"
+        labels={vm.labels}
+        data={vm.data}
+        name={vm.usrname}
+        note={abilityNote}
+        axisNotes={abilityAxisNotes}
+      />
+      <RadarSlide
+        heading="열기"
+        labels={vm.labels2}
+        data={vm.data2}
+        name={vm.usrname}
+        note={heatNote}
+        axisNotes={heatAxisNotes}
+      />
     </DetailPage>
   );
 }

@@ -7,9 +7,9 @@ import {
   workStyleNote,
 } from '../../services/texts/styleTexts';
 import { type ComparisonDetailProps, DetailPage } from './DetailPage';
-import { LeadParagraph, Mark } from './Mark';
+import { Mark } from './Mark';
 import { PairColumns } from './PairColumns';
-import { PairLegend, RadarChart } from './RadarChart';
+import { RadarSlide } from './RadarSlide';
 import { SlideCard } from './SlideCard';
 import type { Who } from './selectors';
 import { styleColumns, styleNames, stylePerson } from './styleDetail';
@@ -39,22 +39,22 @@ export function ModalStyle({ vm, ...state }: ComparisonDetailProps) {
       </SlideCard>
       <StyleSlide vm={vm} who="friend" />
       <StyleSlide vm={vm} who="user" />
-      <SlideCard heading="사회적 마인드 지도">
-        <RadarChart title="사회적 마인드 지도" labels={vm.labels1} data={vm.data1} name={vm.usrname} />
-        <PairLegend name={vm.usrname} />
-        <p>{mindMapNote}</p>
-        {mindMapAxisNotes.map(([label, text]) => (
-          <LeadParagraph key={label} lead={label} text={text} />
-        ))}
-      </SlideCard>
-      <SlideCard heading="일하는 스타일 비교">
-        <RadarChart title="일하는 스타일 비교" labels={vm.labels4} data={vm.data4} name={vm.usrname} />
-        <PairLegend name={vm.usrname} />
-        <p>{workStyleNote}</p>
-        {workStyleAxisNotes.map(([label, text]) => (
-          <LeadParagraph key={label} lead={label} text={text} />
-        ))}
-      </SlideCard>
+      <RadarSlide
+        heading="사회적 마인드 지도"
+        labels={vm.labels1}
+        data={vm.data1}
+        name={vm.usrname}
+        note={mindMapNote}
+        axisNotes={mindMapAxisNotes}
+      />
+      <RadarSlide
+        heading="일하는 스타일 비교"
+        labels={vm.labels4}
+        data={vm.data4}
+        name={vm.usrname}
+        note={workStyleNote}
+        axisNotes={workStyleAxisNotes}
+      />
     </DetailPage>
   );
 }
