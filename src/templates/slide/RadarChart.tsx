@@ -27,7 +27,7 @@ const OPTIONS: ChartOptions<'radar'> = {
   scales: {
     r: {
       beginAtZero: true,
-      ticks: { display: false },
+      ticks: { display: false, maxTicksLimit: 5 },
       grid: { color: '#ece3e7' },
       angleLines: { color: '#ece3e7' },
       pointLabels: { font: { size: 13, weight: 600 }, color: '#4a4578', padding: 6 },
