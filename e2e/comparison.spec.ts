@@ -119,6 +119,61 @@ test('a comparison opened from the list shows its cards and both detail pages', 
   await expect(listTitle(page)).toHaveText(['관계와 궁합']);
 });
 
+test('three friends in a row, left by the back button and by the browser back, each get their own comparison', async ({
+  page,
+}) => {
+  await storePair(page);
+  // Two more friends: 바다 (1990-06-03, day 己) and 구름 (1990-05-29, day 甲).
+  const written = await page.evaluate(async () => [
+    await window.probe?.insert({
+      userimg: 5,
+      username: '바다',
+      birthday: new Date(1990, 5, 3).getTime(),
+      sex: '남자',
+      calendar: '양력',
+      bHour: '3',
+    }),
+    await window.probe?.insert({
+      userimg: 0,
+      username: '구름',
+      birthday: new Date(1990, 4, 29).getTime(),
+      sex: '여자',
+      calendar: '양력',
+      bHour: '11',
+    }),
+  ]);
+  expect(written.map((result) => result?.ok)).toEqual([true, true]);
+  await openComparison(page);
+
+  const rel = detailPage(page, 'modal_rel');
+  const expectPair = async (name: string, mine: string, theirs: string) => {
+    await expect(page.getByRole('heading', { level: 1, name: `나 vs ${name}` })).toBeVisible();
+    const card = page.locator('.slide-page .slide-card').first();
+    await expect(card.locator('.pair-label')).toHaveText([mine, theirs]);
+    await page.getByRole('button', { name: '관계', exact: true }).click();
+    await expect(rel.getByText(`두 사람은 ${mine} 대 ${theirs} 관계입니다.`)).toBeVisible();
+    await expect(rel.getByText(`나는 ${name}님의`, { exact: false })).toBeVisible();
+    await rel.getByRole('button', { name: '닫기' }).click();
+    await expect(rel).toBeHidden();
+  };
+  const openFriend = async (name: string) => {
+    await expect(listTitle(page)).toHaveText(['관계와 궁합']);
+    await page.getByRole('heading', { name, exact: true }).click();
+  };
+
+  await expectPair('하늘', '새끼', '엄마');
+  await page.locator('ion-back-button').filter({ visible: true }).click();
+  await openFriend('바다');
+  await expectPair('바다', '부하', '상사');
+  await page.goBack();
+  await openFriend('구름');
+  await expectPair('구름', '엄마', '새끼');
+  // The first friend again, after both ways back: computed afresh, not the last one shown.
+  await page.locator('ion-back-button').filter({ visible: true }).click();
+  await openFriend('하늘');
+  await expectPair('하늘', '새끼', '엄마');
+});
+
 test('the comparison address loaded afresh, without its parameters, says so in Korean and leads back', async ({
   page,
 }) => {
