@@ -168,7 +168,14 @@ test('three friends in a row, left by the back button and by the browser back, e
   await page.goBack();
   await openFriend('구름');
   await expectPair('구름', '엄마', '새끼');
-  // The first friend again, after both ways back: computed afresh, not the last one shown.
+  // A reload and a tab round trip keep the friend the screen was opened with.
+  await page.reload();
+  await expectPair('구름', '엄마', '새끼');
+  await page.locator('ion-tab-button', { hasText: '해설서' }).click();
+  await expect(listTitle(page)).toHaveText(['사용법']);
+  await page.locator('ion-tab-button', { hasText: '홈' }).click();
+  await expectPair('구름', '엄마', '새끼');
+  // The first friend again: computed afresh, not the last one shown.
   await page.locator('ion-back-button').filter({ visible: true }).click();
   await openFriend('하늘');
   await expectPair('하늘', '새끼', '엄마');

@@ -1,3 +1,4 @@
+import { matchPath } from 'react-router';
 import { type ComparisonParams, comparisonParamsOf } from '../controllers/comparisonParams';
 import { type StateName, stateNamed } from './states';
 
@@ -40,6 +41,17 @@ export function navTarget(name: StateName, params?: NavParams): NavTarget | null
     return { path: state.route.replace(':itemId', encodeURIComponent(itemId)), state: undefined };
   }
   return { path: state.route, state: undefined };
+}
+
+/**
+ * Whether a location is a navigation into the given state that brings its own parameters: the
+ * comparison's address with navigation state. A tab round trip, a way back to the list or a reload of
+ * a bare address brings none.
+ */
+export function opensWithParams(name: StateWithParams, pathname: string, locationState: unknown): boolean {
+  if (stateNamed(name).params !== 'comparison') return false;
+  if (matchPath(stateNamed(name).route, pathname) === null) return false;
+  return typeof locationState === 'object' && locationState !== null && 'navParams' in locationState;
 }
 
 /**

@@ -14,11 +14,21 @@ export interface ScreenController<VM extends object> {
 export type ViewModelOf<C> = C extends ScreenController<infer VM> ? VM : never;
 
 /**
- * Creates one controller per page instance, enters it when the page mounts and destroys it when the page
- * goes; the page re-renders whenever the view model changes. Returns the current view model and the controller.
+ * Creates one controller per visit of a page, enters it once it is shown and destroys it when the page
+ * goes or a new visit begins; the page re-renders whenever the view model changes. `visit` is compared
+ * by identity (e.g. the parameters from `useNavParams`): a page instance kept alive by the router gets
+ * a fresh controller for each new navigation into it. Returns the current view model and the controller.
  */
-export function useController<C extends ScreenController<object>>(create: () => C): [ViewModelOf<C>, C] {
-  const [ctrl] = useState(create);
+export function useController<C extends ScreenController<object>>(
+  create: () => C,
+  visit?: unknown,
+): [ViewModelOf<C>, C] {
+  const [held, setHeld] = useState(() => ({ visit, ctrl: create() }));
+  let { ctrl } = held;
+  if (!Object.is(held.visit, visit)) {
+    ctrl = create();
+    setHeld({ visit, ctrl });
+  }
   useEffect(() => {
     ctrl.enter?.();
     return () => ctrl.destroy?.();

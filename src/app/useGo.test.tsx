@@ -1,7 +1,14 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import {
+  MemoryRouter,
+  type NavigateFunction,
+  Route,
+  Routes,
+  useLocation,
+  useNavigate,
+} from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ComparisonParams } from '../controllers/comparisonParams';
 import { friend } from './testParams';
@@ -17,14 +24,22 @@ afterEach(() => {
 
 interface Seen {
   slide: ComparisonParams[];
+  /** What a page kept alive across visits saw. */
+  kept: ComparisonParams[];
   item: string[];
   go: Go | undefined;
+  navigate: NavigateFunction | undefined;
   location: { pathname?: string; state?: unknown };
 }
 let seen: Seen;
 
 function Slide() {
   seen.slide.push(useNavParams('tab.slide'));
+  return null;
+}
+
+function KeptSlide() {
+  seen.kept.push(useNavParams('tab.slide'));
   return null;
 }
 
@@ -35,14 +50,18 @@ function Item() {
 
 function Navigator() {
   seen.go = useGo();
+  seen.navigate = useNavigate();
   const location = useLocation();
   seen.location = { pathname: location.pathname, state: location.state };
   return null;
 }
 
-/** Renders a page of `tab.slide` and `tab.report1` beside a navigation probe; returns what they saw. */
-function mount(entry: { pathname: string; state?: unknown }): Seen {
-  seen = { slide: [], item: [], go: undefined, location: {} };
+/**
+ * Renders a page of `tab.slide` and `tab.report1` beside a navigation probe, and with `keptSlide` a
+ * comparison page that stays mounted whatever the address; returns what they saw.
+ */
+function mount(entry: { pathname: string; state?: unknown }, { keptSlide = false } = {}): Seen {
+  seen = { slide: [], kept: [], item: [], go: undefined, navigate: undefined, location: {} };
   root = createRoot(document.createElement('div'));
   act(() =>
     root?.render(
@@ -51,6 +70,7 @@ function mount(entry: { pathname: string; state?: unknown }): Seen {
         future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
       >
         <Navigator />
+        {keptSlide && <KeptSlide />}
         <Routes>
           <Route path="/tab/dash/slide" element={<Slide />} />
           <Route path="/tab/report/:itemId" element={<Item />} />
@@ -84,14 +104,16 @@ describe('navigation by state name', () => {
 });
 
 describe('useNavParams', () => {
-  it('keeps the values the page was opened with when it renders again without them', () => {
+  const other: ComparisonParams = { ...friend, username: '이바다', relimg: 7, birthday: 644198400000 };
+  const third: ComparisonParams = { ...friend, username: '박구름', relimg: 3, bHour: '11' };
+
+  it('keeps the values of the visit when the page renders again without navigation state', () => {
     const seen = mount({ pathname: '/tab/dash/slide', state: { navParams: friend } });
     expect(seen.slide.at(-1)).toEqual(friend);
-    // A tab round trip comes back to the same address without navigation state.
-    act(() => seen.go?.('tab.slide'));
-    expect(seen.location.state).toEqual({
-      navParams: Object.fromEntries(Object.keys(friend).map((k) => [k, undefined])),
-    });
+    // A tab round trip: the tab bar goes to the tab's last address, with no state.
+    act(() => seen.navigate?.('/tab/intro'));
+    act(() => seen.navigate?.('/tab/dash/slide'));
+    expect(seen.location).toEqual({ pathname: '/tab/dash/slide', state: null });
     expect(seen.slide.length).toBeGreaterThan(1);
     expect(seen.slide.at(-1)).toEqual(friend);
   });
@@ -99,5 +121,28 @@ describe('useNavParams', () => {
   it('gives empty values to a page reloaded without its state', () => {
     const seen = mount({ pathname: '/tab/dash/slide' });
     expect(Object.values(seen.slide.at(-1) ?? {}).every((v) => v === undefined)).toBe(true);
+  });
+
+  it('starts a new visit, with its own values, at every navigation into the comparison of a kept page', () => {
+    // The router outlet keeps the page alive between visits: here it is never unmounted.
+    const seen = mount({ pathname: '/tab/dash' }, { keptSlide: true });
+    act(() => seen.go?.('tab.slide', friend));
+    const first = seen.kept.at(-1);
+    expect(first).toEqual(friend);
+    for (const [next, back] of [
+      [other, () => seen.go?.('tab.dash')],
+      [third, () => seen.navigate?.(-1)],
+      [friend, () => seen.navigate?.(-1)],
+    ] as const) {
+      act(back);
+      act(() => seen.go?.('tab.slide', next));
+      expect(seen.kept.at(-1)).toEqual(next);
+    }
+    // The same friend again is a new visit too, so that everything is computed afresh.
+    expect(seen.kept.at(-1)).not.toBe(first);
+    // The way back to the list keeps the visit the page still shows while it slides away.
+    const last = seen.kept.at(-1);
+    act(() => seen.navigate?.(-1));
+    expect(seen.kept.at(-1)).toBe(last);
   });
 });

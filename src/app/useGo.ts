@@ -4,6 +4,7 @@ import { diagnosticLog } from '../services/device/log';
 import {
   type NavParams,
   navTarget,
+  opensWithParams,
   type ParamsByState,
   readNavParams,
   type StateWithParams,
@@ -34,13 +35,24 @@ export function useGo(): Go {
 }
 
 /**
- * The parameters the page was opened with, read once when the page is created and kept for its life:
- * the tab frame re-renders hidden pages with the current address, and a reload or a tab round trip
- * arrives without navigation state.
+ * The parameters of the page's current visit. The router outlet keeps a page alive after the user
+ * leaves it and shows the same instance for the next visit of its address, so a new navigation into
+ * the state with parameters of its own starts a new visit: a new object, even for equal values, which
+ * the page passes to `useController` as the visit. Anything else keeps the values the visit was opened
+ * with: the tab frame re-renders hidden pages with the current address, and a tab round trip arrives
+ * without navigation state.
  */
 export function useNavParams<N extends StateWithParams>(name: N): ParamsByState[N] {
   const location = useLocation();
   const addressParams = useParams();
-  const [kept] = useState(() => readNavParams(name, location.state, addressParams));
-  return kept;
+  const [visit, setVisit] = useState(() => ({
+    key: location.key,
+    params: readNavParams(name, location.state, addressParams),
+  }));
+  if (location.key !== visit.key && opensWithParams(name, location.pathname, location.state)) {
+    const next = { key: location.key, params: readNavParams(name, location.state, addressParams) };
+    setVisit(next);
+    return next.params;
+  }
+  return visit.params;
 }

@@ -19,7 +19,7 @@ import '../theme/slide.css';
 /** The comparison screen of the user and one friend: eight cards, each opening its detail page. */
 export default function Slide() {
   const params = useNavParams('tab.slide');
-  const [vm, ctrl] = useController(() => createSlideCtrl(params));
+  const [vm, ctrl] = useController(() => createSlideCtrl(params), params);
   const home = stateNamed('tab.dash').route;
   const { comparison } = vm;
   const detail = (name: SlideDetailName): DetailPageState => ({
