@@ -7,7 +7,9 @@ async function saju(args: string[], input = '') {
   const err: string[] = [];
   const code = await run(args, {
     stdin: Readable.from([input]),
-    out: (l) => out.push(l),
+    out: (l) => {
+      out.push(l);
+    },
     err: (l) => err.push(l),
   });
   return { code, out, err };
@@ -43,7 +45,9 @@ describe('saju chart', () => {
     [['chart', '1990-05-28', '--hour', '14'], '시간은 1부터 13까지의 번호입니다.'],
     [['chart', '1990-05-28', '--sex', 'male'], '성별은 남자 또는 여자입니다.'],
     [['chart', '1990-05-28', '--calendar', '음력'], '달력은 양력, 평달, 윤달 가운데 하나입니다.'],
-    [['chart'], '날짜나 연도를 하나만 주세요.'],
+    [['chart'], '날짜를 주세요.'],
+    [['chart', '1990-05-28', '1991-01-01'], '날짜는 하나만 주세요.'],
+    [['terms'], '연도를 주세요.'],
     [['chart', '1990-05-28', '--colour'], '알 수 없는 옵션이거나 값이 빠진 옵션이 있습니다.'],
     [['draw'], '알 수 없는 명령입니다: draw'],
     [[], '명령을 주세요.'],
@@ -51,10 +55,10 @@ describe('saju chart', () => {
     const { code, out, err } = await saju(args);
     expect(code).toBe(2);
     expect(out).toEqual([]);
-    expect(err[0]).toBe(message);
+    expect(err).toEqual([message, '사용법은 saju --help 로 볼 수 있습니다.']);
   });
 
-  it('answers every batch line in order, errors included', async () => {
+  it('answers every batch line in order, errors and blank lines included', async () => {
     const input = [
       '{"date":"1990-05-28","sex":"여자"}',
       '{"date":"2012-02-30","calendar":"평달","sex":"남자","hour":"7"}',
@@ -65,11 +69,81 @@ describe('saju chart', () => {
     const { code, out } = await saju(['chart', '--batch'], input);
     expect(code).toBe(0);
     const lines = out.map((l) => JSON.parse(l));
-    expect(lines).toHaveLength(4);
+    expect(lines).toHaveLength(5);
     expect(lines[0].daeunsu).toBe(7);
     expect(lines[1].error).toContain('29일');
-    expect(lines[2].error).toBeDefined();
-    expect(lines[3]).toEqual(lines[0]);
+    expect(lines[2]).toEqual({ error: '한 줄이 올바른 JSON이 아닙니다.' });
+    expect(lines[3]).toEqual({ error: '빈 줄입니다.' });
+    expect(lines[4]).toEqual(lines[0]);
+  });
+
+  it('reads CRLF input, a leading byte-order mark and a lone CR inside a line alike', async () => {
+    const line = '{"date":"1990-05-28",\r"sex":"여자"}';
+    const plain = await saju(['chart', '--batch'], `${line}\n${line}\n`);
+    const crlf = await saju(['chart', '--batch'], `\uFEFF${line}\r\n${line}\r\n`);
+    expect(plain.out).toHaveLength(2);
+    expect(JSON.parse(plain.out[0]).daeunsu).toBe(7);
+    expect(crlf.out).toEqual(plain.out);
+  });
+
+  it('reads no further input while the last answer has not been taken', async () => {
+    let pulled = 0;
+    async function* input() {
+      for (let i = 0; i < 1000; i++) {
+        pulled++;
+        yield '{"year":2024}\n';
+      }
+    }
+    let release: () => void = () => {};
+    const first = new Promise<void>((done) => {
+      release = done;
+    });
+    let answers = 0;
+    const running = run(['terms', '--batch'], {
+      stdin: input(),
+      out: () => (++answers === 1 ? first : undefined),
+      err: () => {},
+    });
+    await new Promise((done) => setTimeout(done, 20));
+    expect([answers, pulled]).toEqual([1, 1]);
+    release();
+    expect(await running).toBe(0);
+    expect([answers, pulled]).toEqual([1000, 1000]);
+  });
+});
+
+describe('saju help', () => {
+  it.each([[['--help']], [['-h']], [['help']]])(
+    '%j prints the Korean usage of every command',
+    async (args) => {
+      const { code, out, err } = await saju(args);
+      expect([code, err]).toEqual([0, []]);
+      const text = out.join('\n');
+      for (const command of ['saju chart', 'saju lunar', 'saju terms', '--batch'])
+        expect(text).toContain(command);
+      expect(text).toMatch(/^ +13 +자시 +저녁 11시 30분 이후 \(일주는 다음 날\)$/m);
+    },
+  );
+
+  it.each([[['chart', '--help']], [['chart', '1990-05-28', '-h']], [['help', 'chart']]])(
+    '%j prints the usage of chart with the hour codes and their clock spans',
+    async (args) => {
+      const { code, out } = await saju(args);
+      expect(code).toBe(0);
+      const text = out.join('\n');
+      expect(text).toContain('사용법: saju chart');
+      expect(text).not.toContain('saju terms YYYY');
+      expect(text).toMatch(/^ +1 +자시 +새벽 1시 30분 이전$/m);
+      expect(text).toMatch(/^ +7 +오시 +오전 11시 30분 ~ 1시 29분$/m);
+      expect(text).toMatch(/^ +12 +해시 +저녁 9시 30분 ~ 11시 29분$/m);
+    },
+  );
+
+  it('prints the usage of lunar and terms alone', async () => {
+    const lunar = (await saju(['lunar', '--help'])).out.join('\n');
+    expect(lunar).toContain('--leap');
+    expect(lunar).not.toContain('--hour');
+    expect((await saju(['help', 'terms'])).out.join('\n')).toContain('1891~2100');
   });
 });
 

@@ -1,4 +1,3 @@
-import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
 import { birthTimestamp, formatDate } from '../services/saju/birthDate';
 import { birthDateMessage, checkBirthDate } from '../services/saju/birthDateCheck';
@@ -6,22 +5,19 @@ import { lunarToSolar } from '../services/saju/lunar';
 import { Saju } from '../services/saju/saju';
 import { TERM_FIRST_YEAR, TERM_LAST_YEAR, termDays } from '../services/saju/terms';
 import type { CalendarKind, ChartRecord } from '../services/saju/types';
+import { batchLines } from './batchLines';
 import { chartText } from './chartText';
+import { COMMANDS, type CommandName, SEE_HELP, usage } from './usage';
 
 /** Where the command reads and writes; the tests pass their own. */
 export interface Io {
-  stdin: NodeJS.ReadableStream;
-  out: (line: string) => void;
+  stdin: AsyncIterable<string | Uint8Array>;
+  /** Writes one line; a promise while the reader has not caught up, which the batch modes wait for. */
+  out: (line: string) => void | Promise<void>;
   err: (line: string) => void;
 }
 
-const USAGE = `사용법:
-  saju chart YYYY-MM-DD [--calendar 양력|평달|윤달] [--sex 남자|여자] [--hour 1..13] [--json]
-  saju chart --batch        (표준 입력: 한 줄에 {"date":"YYYY-MM-DD","calendar":"양력","sex":"남자","hour":"7"})
-  saju lunar YYYY-MM-DD [--leap]
-  saju lunar --batch        (표준 입력: 한 줄에 {"year":2012,"month":3,"day":1,"leap":1})
-  saju terms YYYY [--json]
-  saju terms --batch        (표준 입력: 한 줄에 {"year":1930})`;
+const HELP_WORDS: readonly string[] = ['help', '--help', '-h'];
 
 const CALENDARS: readonly string[] = ['양력', '평달', '윤달'];
 const SEXES: readonly string[] = ['남자', '여자'];
@@ -47,22 +43,27 @@ type Outcome<T> = { value: T } | { error: string };
 
 /** Runs the command with its arguments (without node and the script); resolves to the exit code. */
 export async function run(argv: readonly string[], io: Io): Promise<number> {
+  const help = helpAsked(argv);
+  if (help) {
+    io.out(usage(help === 'all' ? undefined : help));
+    return 0;
+  }
   let parsed: ReturnType<typeof parse>;
   try {
     parsed = parse(argv);
   } catch (e) {
-    io.err(e instanceof InputError ? e.message : '알 수 없는 옵션입니다.');
-    io.err(USAGE);
-    return 2;
+    return usageError(io, e instanceof InputError ? e.message : '알 수 없는 옵션입니다.');
   }
   const { command, positionals, values } = parsed;
+  const what = command === 'terms' ? '연도' : '날짜';
   if (values.batch) {
-    if (positionals.length > 0) return usageError(io, '--batch 와 함께 날짜나 연도를 주지 마세요.');
+    if (positionals.length > 0) return usageError(io, `--batch 와 함께 ${what}를 주지 마세요.`);
     const handle = { chart: chartFromJson, lunar: lunarFromJson, terms: termsFromJson }[command];
-    await eachLine(io, (line) => answer(handle(JSON.parse(line))));
+    for await (const line of batchLines(io.stdin)) await io.out(batchAnswer(line, handle));
     return 0;
   }
-  if (positionals.length !== 1) return usageError(io, '날짜나 연도를 하나만 주세요.');
+  if (positionals.length === 0) return usageError(io, `${what}를 주세요.`);
+  if (positionals.length > 1) return usageError(io, `${what}는 하나만 주세요.`);
   const [arg] = positionals;
   if (command === 'chart') {
     const outcome = chartOf(arg, values.calendar ?? '양력', values.sex ?? '남자', values.hour ?? '7');
@@ -81,9 +82,25 @@ export async function run(argv: readonly string[], io: Io): Promise<number> {
   return 0;
 }
 
+/**
+ * What help is asked for: `help`, `--help` or `-h` alone gives 'all'; with a command before or after
+ * it (`saju chart --help`, `saju help chart`) that command's; anything else `undefined`.
+ */
+function helpAsked(argv: readonly string[]): CommandName | 'all' | undefined {
+  const [first, second] = argv;
+  if (first !== undefined && HELP_WORDS.includes(first)) return isCommand(second) ? second : 'all';
+  if (isCommand(first) && argv.slice(1).some((arg) => HELP_WORDS.includes(arg) && arg !== 'help')) {
+    return first;
+  }
+  return undefined;
+}
+
+const isCommand = (word: string | undefined): word is CommandName =>
+  (COMMANDS as readonly (string | undefined)[]).includes(word);
+
 function parse(argv: readonly string[]) {
   const [command, ...rest] = argv;
-  if (command !== 'chart' && command !== 'lunar' && command !== 'terms') {
+  if (!isCommand(command)) {
     throw new InputError(command ? `알 수 없는 명령입니다: ${command}` : '명령을 주세요.');
   }
   try {
@@ -107,22 +124,24 @@ function parse(argv: readonly string[]) {
 
 function usageError(io: Io, message: string): number {
   io.err(message);
+  io.err(SEE_HELP);
   return 2;
 }
 
-async function eachLine(io: Io, handle: (line: string) => string): Promise<void> {
-  const lines = createInterface({ input: io.stdin, crlfDelay: Number.POSITIVE_INFINITY });
-  for await (const line of lines) {
-    if (line.trim() === '') continue;
+// Every input line gets one answer line, blank and unreadable ones included, so answers pair with inputs.
+function batchAnswer(line: string | null, handle: (input: unknown) => Outcome<unknown>): string {
+  let outcome: Outcome<unknown>;
+  if (line === null) outcome = { error: '한 줄이 너무 깁니다.' };
+  else if (line.trim() === '') outcome = { error: '빈 줄입니다.' };
+  else {
+    let input: unknown;
     try {
-      io.out(handle(line));
+      input = JSON.parse(line);
     } catch {
-      io.out(JSON.stringify({ error: '한 줄이 올바른 JSON이 아닙니다.' }));
+      input = undefined;
     }
+    outcome = input === undefined ? { error: '한 줄이 올바른 JSON이 아닙니다.' } : handle(input);
   }
-}
-
-function answer(outcome: Outcome<unknown>): string {
   return JSON.stringify('error' in outcome ? { error: outcome.error } : outcome.value);
 }
 

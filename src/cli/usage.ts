@@ -1,0 +1,64 @@
+import { HOUR_CHOICES, zhi_k } from '../services/saju/hourCodes';
+import { TERM_FIRST_YEAR, TERM_LAST_YEAR } from '../services/saju/terms';
+
+/** The commands of `saju`. */
+export type CommandName = 'chart' | 'lunar' | 'terms';
+
+/** Every command, in the order the help lists them. */
+export const COMMANDS: readonly CommandName[] = ['chart', 'lunar', 'terms'];
+
+// The hour codes with their clock spans, as the entry forms offer them (the "unknown" entry aside).
+const HOUR_LINES = HOUR_CHOICES.slice(1).map(
+  ({ code, label }) =>
+    `              ${code.padStart(2)}  ${zhi_k[Number(code)]}  ${label}${code === '13' ? ' (일주는 다음 날)' : ''}`,
+);
+
+const CHART = [
+  'saju chart YYYY-MM-DD [--calendar 양력|평달|윤달] [--sex 남자|여자] [--hour 1..13] [--json]',
+  '  생년월일시의 사주 명식(네 기둥과 십신)과 대운을 보여 줍니다.',
+  '  --calendar  양력(기본값), 평달, 윤달. 음력이면 음력 날짜를 그대로 씁니다.',
+  '  --sex       남자(기본값) 또는 여자. 대운의 방향이 달라집니다.',
+  '  --hour      태어난 시간의 번호(기본값 7). 시간을 모르면 7(낮 12시로 가정)을 씁니다.',
+  ...HOUR_LINES,
+  '  --json      명식을 JSON으로 씁니다.',
+  'saju chart --batch',
+  '  표준 입력의 한 줄마다 {"date":"1990-05-28","calendar":"양력","sex":"남자","hour":"7"}',
+  '  (calendar, sex, hour는 빼면 기본값)',
+];
+
+const LUNAR = [
+  'saju lunar YYYY-MM-DD [--leap] [--json]',
+  '  음력 날짜(1900~2060년)를 양력으로 바꿉니다. 윤달이면 --leap을 붙입니다.',
+  'saju lunar --batch',
+  '  표준 입력의 한 줄마다 {"year":2012,"month":3,"day":1,"leap":1} (leap은 0 또는 1, 빼면 0)',
+];
+
+const TERMS = [
+  'saju terms YYYY [--json]',
+  `  그해 열두 절기가 드는 날을 보여 줍니다(${TERM_FIRST_YEAR}~${TERM_LAST_YEAR}년).`,
+  'saju terms --batch',
+  '  표준 입력의 한 줄마다 {"year":1930}',
+];
+
+const SECTIONS: Readonly<Record<CommandName, readonly string[]>> = {
+  chart: CHART,
+  lunar: LUNAR,
+  terms: TERMS,
+};
+
+const BATCH = [
+  '--batch는 입력 한 줄마다 JSON 한 줄로, 같은 순서로 답합니다. 잘못된 줄과 빈 줄에는',
+  '{"error":"..."}로 답하고 다음 줄로 넘어갑니다.',
+];
+
+/** The Korean help of one command, or of all of them without one; lines without a final newline. */
+export function usage(command?: CommandName): string {
+  const sections = command ? [SECTIONS[command]] : COMMANDS.map((name) => SECTIONS[name]);
+  const title = command
+    ? `사용법: saju ${command}`
+    : '사용법: saju <chart|lunar|terms> … (도움말: saju help 명령)';
+  return [title, '', ...sections.flatMap((lines) => [...lines, '']), ...BATCH].join('\n');
+}
+
+/** The line that points from an error to the help. */
+export const SEE_HELP = '사용법은 saju --help 로 볼 수 있습니다.';
