@@ -193,7 +193,15 @@ test('a refused entry shows why and saves nothing', async ({ page }) => {
     form.getByText("* 'myself'는 내 정보를 뜻하는 이름이라 친구 이름으로 쓸 수 없습니다."),
   ).toBeVisible();
 
-  await form.getByRole('textbox', { name: '이름' }).fill('둘');
+  // Twenty characters fit a row; the twenty-first is refused with a message, and nothing typed is lost.
+  const name = form.getByRole('textbox', { name: '이름' });
+  await name.fill('가나다라마바사아자차카타파하가나다라마바사');
+  await expect(form.getByText('* 이름은 20자까지 입력할 수 있습니다.')).toBeVisible();
+  await expect(name).toHaveValue('가나다라마바사아자차카타파하가나다라마바사');
+  await name.press('Backspace');
+  await expect(form.getByText('* 이름은 20자까지 입력할 수 있습니다.')).toHaveCount(0);
+
+  await name.fill('둘');
   await fillBirth(form, { year: 2012, month: 2, day: 30, calendar: '음력(평달)' });
   await expect(form.getByText('음력 2012년 2월은 29일까지만 있습니다.')).toBeVisible();
   await expect(save).toBeDisabled();
@@ -234,4 +242,61 @@ test('lunar dates and the late 子 hour are listed as entered, and everything su
   await expect(page.locator('ion-modal[data-help-page="intro_modal_info"] .help-title')).toHaveText(
     '관계 궁합이란',
   );
+});
+
+test('a long name stored before the limit is cut with an ellipsis in its row and on the comparison', async ({
+  page,
+}) => {
+  const long = '아주긴이름'.repeat(40);
+  await page.goto('/e2e/probe.html');
+  expect(await page.evaluate(() => window.probe?.opened())).toEqual({ ok: true });
+  const written = await page.evaluate(async (username) => {
+    const born = { sex: '남자', calendar: '양력', bHour: '7' };
+    return [
+      await window.probe?.insert({
+        userimg: 9,
+        username: 'myself',
+        birthday: new Date(1990, 4, 28).getTime(),
+        ...born,
+      }),
+      await window.probe?.insert({
+        userimg: 6,
+        username,
+        birthday: new Date(1996, 10, 19).getTime(),
+        ...born,
+      }),
+    ];
+  }, long);
+  expect(written.map((result) => result?.ok)).toEqual([true, true]);
+
+  await page.goto('/tab/dash');
+  const shown = `${long.slice(0, 20)}…`;
+  const heading = rows(page).getByRole('heading');
+  await expect(heading).toHaveText([shown]);
+  // One line: the row stays a row.
+  const box = await rows(page).first().boundingBox();
+  expect(box?.height).toBeLessThan(100);
+  await heading.click();
+  await expect(page.getByRole('heading', { level: 1, name: `나 vs ${shown}` })).toBeVisible();
+});
+
+test('with friends stored but no own data, the people tab asks for the own data first', async ({ page }) => {
+  await page.goto('/e2e/probe.html');
+  expect(await page.evaluate(() => window.probe?.opened())).toEqual({ ok: true });
+  await page.evaluate(() =>
+    window.probe?.insert({
+      userimg: 1,
+      username: '먼저온',
+      birthday: 0,
+      sex: '여자',
+      calendar: '양력',
+      bHour: '1',
+    }),
+  );
+  await page.goto('/tab/dash');
+  await expect(
+    page.getByText('먼저 위의 ‘나의 정보’에서 내 생년월일을 입력해 주세요.', { exact: false }),
+  ).toBeVisible();
+  await expect(page.getByText('아직 등록한 친구가 없습니다.')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(0);
 });

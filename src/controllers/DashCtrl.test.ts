@@ -48,19 +48,28 @@ afterEach(() => {
 
 describe('DashCtrl on a fresh install', () => {
   it('starts with an empty list, no own data and the initial entry record', async () => {
+    expect(ctrl.vm.get().listState).toBe('pending');
     ctrl.screen.enter?.();
     await ctrl.updateTeam();
     const vm = ctrl.vm.get();
-    expect(vm).toMatchObject({ peoples: [], nofirst: false, my_birthday: '', my_summary: '' });
+    expect(vm).toMatchObject({
+      peoples: [],
+      listState: 'noOwnRow',
+      nofirst: false,
+      my_birthday: '',
+      my_summary: '',
+    });
     expect(vm.member).toEqual(initialMember);
     expect(vm.zhi_k[13]).toBe('자시');
   });
 
   it('leaves friends saved before the own data unlisted until the own data exists', async () => {
     await ctrl.insert(friend('가영', 1992, 7, 1));
-    expect(ctrl.vm.get()).toMatchObject({ peoples: [], nofirst: false });
+    // The list says that the own data comes first, not that there are no friends.
+    expect(ctrl.vm.get()).toMatchObject({ peoples: [], listState: 'noOwnRow', nofirst: false });
     await ctrl.insert_myself(entry(1990, 3, 5));
     expect(names()).toEqual(['가영']);
+    expect(ctrl.vm.get().listState).toBe('read');
   });
 
   it('runs one refresh when the screen is created', async () => {
@@ -203,6 +212,23 @@ describe('the list', () => {
       ['이틀뒤', 0, 'img/rel_0.png'],
       ['같은날', 9, 'img/rel_9.png'],
     ]);
+  });
+
+  it('shows a long stored name cut with an ellipsis, and opens the comparison with the name as stored', async () => {
+    const long = '가'.repeat(200);
+    await people.insert({
+      userimg: 1,
+      username: long,
+      birthday: 0,
+      sex: '여자',
+      calendar: '양력',
+      bHour: '1',
+    });
+    await ctrl.updateTeam();
+    const [row] = ctrl.vm.get().peoples;
+    expect(row.name).toBe(`${'가'.repeat(20)}…`);
+    ctrl.sendparameter(row);
+    expect(go.mock.calls[0][1]).toMatchObject({ username: long });
   });
 
   it("carries the user's values on every row", async () => {

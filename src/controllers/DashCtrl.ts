@@ -21,6 +21,7 @@ import {
   personOf,
 } from './birthForm';
 import { comparisonParamsOf } from './comparisonParams';
+import { shownName } from './personName';
 
 /**
  * One friend as the people list shows it: the stored record, the relationship index (the friend's day
@@ -34,16 +35,25 @@ export interface PeopleRow extends PersonRecord {
   mysex: string;
   mycalendar: string;
   mybHour: string;
+  /** The name as the list shows it: cut with an ellipsis when it is too long for a row. */
+  name: string;
   /** The role picture `img/rel_{relimg}.png`; empty when a stored stem index is unreadable. */
   picture: string;
   /** The line under the name, e.g. "1990-03-05 (양력) 오시 남자". */
   details: string;
 }
 
+/**
+ * How far the list has been read: `pending` before a refresh has answered, `noOwnRow` when the last one
+ * found no own row (friends are listed only beside the user's own data), `read` once friends were read.
+ */
+export type ListState = 'pending' | 'noOwnRow' | 'read';
+
 /** The view model of the start page and of the people tab (each has its own). */
 export interface DashViewModel {
   /** The friends, newest first; never the user's own row. */
   peoples: PeopleRow[];
+  listState: ListState;
   /** True once a refresh has found the user's own row; never reset. */
   nofirst: boolean;
   /** The user's own record as last read by `select_myself`; empty texts until then. */
@@ -151,6 +161,7 @@ function rowOf(friend: PersonRecord, own: PersonRecord): PeopleRow {
     mysex: own.sex,
     mycalendar: own.calendar,
     mybHour: own.bHour,
+    name: shownName(friend.username),
     picture: relimg === undefined ? '' : `img/rel_${relimg}.png`,
     details: detailsLine(friend),
   };
@@ -173,6 +184,7 @@ export function createDashCtrl({
 }: DashDeps): DashCtrl {
   const vm = createViewModel<DashViewModel>({
     peoples: [],
+    listState: 'pending',
     nofirst: false,
     my_birthday: '',
     my_sex: '',
@@ -199,10 +211,13 @@ export function createDashCtrl({
   const updateTeam = () =>
     guarded('refresh', async () => {
       const own = await people.self_get();
-      if (!own) return;
+      if (!own) {
+        vm.set({ listState: 'noOwnRow' });
+        return;
+      }
       vm.set({ nofirst: true });
       const friends = await people.all();
-      vm.set({ peoples: friends.map((friend) => rowOf(friend, own)) });
+      vm.set({ peoples: friends.map((friend) => rowOf(friend, own)), listState: 'read' });
     });
 
   const doRefresh = (complete?: () => void) => {

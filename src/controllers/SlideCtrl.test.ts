@@ -260,23 +260,54 @@ describe('buildSlideViewModel over many pairs', () => {
 });
 
 describe('buildSlideViewModel without a comparison', () => {
-  const REQUIRED = [
-    'relimg',
-    'birthday',
-    'sex',
-    'calendar',
-    'bHour',
-    'mybirthday',
-    'mysex',
-    'mycalendar',
-    'mybHour',
-  ];
-  it.each(REQUIRED)('says so when %s is missing', (key) => {
-    expect(buildSlideViewModel({ ...PAIR, [key]: undefined })).toMatchObject({
+  // A stored value that cannot be read (a sex, calendar or hour code outside the allowed texts, an
+  // unreadable day-stem index) arrives missing; the message names whose row it is. With the user's own
+  // stem index at hand, an unreadable relationship index comes from the friend's row.
+  const LISTED = { ...PAIR, myimg: 2 } as const;
+  it.each([
+    ['relimg', 'friendStored'],
+    ['birthday', 'friendStored'],
+    ['sex', 'friendStored'],
+    ['calendar', 'friendStored'],
+    ['bHour', 'friendStored'],
+    ['mybirthday', 'userStored'],
+    ['mysex', 'userStored'],
+    ['mycalendar', 'userStored'],
+    ['mybHour', 'userStored'],
+  ])('says whose stored data cannot be read when %s is missing', (key, reason) => {
+    expect(buildSlideViewModel({ ...LISTED, [key]: undefined })).toMatchObject({
       status: 'unavailable',
       usrname: '하늘',
-      reason: 'params',
+      reason,
     });
+  });
+
+  it.each([
+    [
+      { ...PAIR, sex: undefined },
+      '저장된 하늘님의 정보를 읽을 수 없습니다. 친구 목록에서 지우고 다시 추가해 주세요.',
+    ],
+    [
+      { ...PAIR, username: undefined, bHour: undefined },
+      '저장된 친구의 정보를 읽을 수 없습니다. 친구 목록에서 지우고 다시 추가해 주세요.',
+    ],
+    [
+      { ...PAIR, myimg: undefined, relimg: undefined },
+      '저장된 내 정보를 읽을 수 없어 하늘님과 비교할 수 없습니다. ‘나의 정보’에서 내 생년월일을 다시 입력해 주세요.',
+    ],
+    [
+      { ...PAIR, username: undefined, mysex: undefined },
+      '저장된 내 정보를 읽을 수 없어 친구와 비교할 수 없습니다. ‘나의 정보’에서 내 생년월일을 다시 입력해 주세요.',
+    ],
+  ])('words the message of %j', (params, message) => {
+    const vm = buildSlideViewModel(params);
+    expect(vm.status === 'unavailable' && vm.message).toBe(message);
+  });
+
+  it('shows a long stored name cut with an ellipsis', () => {
+    expect(ready({ ...PAIR, username: '하'.repeat(30) }).usrname).toBe(`${'하'.repeat(20)}…`);
+    const vm = buildSlideViewModel({ ...PAIR, username: '하'.repeat(30), sex: undefined });
+    expect(vm.status === 'unavailable' && vm.message).toMatch(/^저장된 하{20}…님의 정보/);
   });
 
   it('says so when nothing was given', () => {

@@ -14,6 +14,7 @@ import { yuksinName } from '../services/saju/yuksin';
 import { affinityNotes } from '../services/texts/affinityTexts';
 import { ohengExp } from '../services/texts/ohengExp';
 import type { ComparisonParams } from './comparisonParams';
+import { shownName } from './personName';
 
 // 2015-01-01 00:00 UTC in milliseconds; the luck-cycle card is not offered for births after it.
 const LUCK_CARD_LAST_BIRTH_MS = 1420070400000;
@@ -55,8 +56,12 @@ type SlideParts = [
  */
 export type SlideReady = Joined<SlideParts>;
 
-/** Why no comparison can be shown: parameters missing or malformed, or a chart that cannot be computed. */
-export type SlideUnavailableReason = 'params' | 'friend' | 'user';
+/**
+ * Why no comparison can be shown: no parameters at all (`params`), a stored value of the user's own row
+ * or of the friend's row that cannot be read (`userStored`, `friendStored`), or a chart that cannot be
+ * computed from readable values (`user`, `friend`).
+ */
+export type SlideUnavailableReason = 'params' | 'userStored' | 'friendStored' | 'friend' | 'user';
 
 /** The comparison screen when it has nothing to compare; `message` says why, in Korean. */
 export interface SlideUnavailable {
@@ -72,6 +77,10 @@ export type SlideViewModel = SlideReady | SlideUnavailable;
 // The friend's name where it is known, so the user knows whose data to check.
 const UNAVAILABLE_MESSAGES: Readonly<Record<SlideUnavailableReason, (name: string) => string>> = {
   params: () => '비교할 친구의 정보가 없습니다. 친구 목록에서 다시 골라 주세요.',
+  userStored: (name) =>
+    `저장된 내 정보를 읽을 수 없어 ${name ? `${name}님과` : '친구와'} 비교할 수 없습니다. ‘나의 정보’에서 내 생년월일을 다시 입력해 주세요.`,
+  friendStored: (name) =>
+    `저장된 ${name ? `${name}님의` : '친구의'} 정보를 읽을 수 없습니다. 친구 목록에서 지우고 다시 추가해 주세요.`,
   friend: (name) =>
     `${name ? `${name}님의` : '상대의'} 생년월일로는 사주를 계산할 수 없습니다. 생년월일과 양력·음력 선택을 확인해 주세요.`,
   user: () =>
@@ -85,27 +94,42 @@ const unavailable = (usrname: string, reason: SlideUnavailableReason): SlideUnav
   message: UNAVAILABLE_MESSAGES[reason](usrname),
 });
 
+// The values a comparison needs from each stored row.
+const USER_VALUES = ['mybirthday', 'mysex', 'mycalendar', 'mybHour'] as const;
+const FRIEND_VALUES = ['birthday', 'sex', 'calendar', 'bHour', 'relimg'] as const;
+
+/** The comparison parameters a chart pair needs, every one readable; the name may still be missing. */
+type ChartParams = Required<
+  Pick<ComparisonParams, (typeof USER_VALUES)[number] | (typeof FRIEND_VALUES)[number]>
+> &
+  ComparisonParams;
+
+/**
+ * Whose values are missing, the user's before the friend's (mending them mends every comparison). The
+ * relationship index joins both rows' day stems: it is the user's row that failed when the user's own
+ * stem index is missing too.
+ */
+function missingPart(params: ComparisonParams): SlideUnavailableReason | undefined {
+  if (Object.values(params).every((value) => value === undefined)) return 'params';
+  const ownStemMissing = params.relimg === undefined && params.myimg === undefined;
+  if (ownStemMissing || USER_VALUES.some((key) => params[key] === undefined)) return 'userStored';
+  if (FRIEND_VALUES.some((key) => params[key] === undefined)) return 'friendStored';
+  return undefined;
+}
+
 /**
  * The comparison screen's whole view model, built in one synchronous pass from the comparison
  * parameters: both charts (the friend's first), the roles, the element lookups, the branch
- * comparisons, the energy values and the element balance. Unavailable when a chart input is missing or a chart cannot be computed.
+ * comparisons, the energy values and the element balance. Unavailable when a chart input is missing or
+ * a chart cannot be computed. The friend's name is shown cut with an ellipsis when it is too long for
+ * the heading.
  */
 export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
-  const { relimg, birthday, sex, calendar, bHour, mybirthday, mysex, mycalendar, mybHour } = params;
-  const usrname = params.username ?? '';
-  if (
-    relimg === undefined ||
-    birthday === undefined ||
-    !sex ||
-    !calendar ||
-    !bHour ||
-    mybirthday === undefined ||
-    !mysex ||
-    !mycalendar ||
-    !mybHour
-  ) {
-    return unavailable(usrname, 'params');
-  }
+  const usrname = shownName(params.username ?? '');
+  const missing = missingPart(params);
+  if (missing) return unavailable(usrname, missing);
+  const { relimg, birthday, sex, calendar, bHour, mybirthday, mysex, mycalendar, mybHour } =
+    params as ChartParams;
   // 1. Names and roles.
   const pair = rolePairOf(relimg);
   // 2. The luck-cycle card's cut-off, compared on the stored timestamps.

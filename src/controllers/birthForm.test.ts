@@ -14,6 +14,7 @@ import {
   MONTH_CHOICES,
   NAME_REQUIRED,
   NAME_RESERVED,
+  NAME_TOO_LONG,
   personOf,
   SEX_CHOICES,
   yearChoices,
@@ -66,6 +67,11 @@ describe('the form check', () => {
     ['friend', member({ username: 'myself', b_year: 1990, b_month: 3, b_day: 5 }), [NAME_RESERVED]],
     ['friend', member({ username: '  myself ' }), [NAME_RESERVED, DATE_REQUIRED]],
     ['myself', member({ username: 'myself', b_year: 1990, b_month: 3, b_day: 5 }), []],
+    // Twenty characters as the user sees them fit, blanks around them aside; twenty-one do not.
+    ['friend', member({ username: ` ${'가'.repeat(20)} `, b_year: 1990, b_month: 3, b_day: 5 }), []],
+    ['friend', member({ username: '👩‍👩‍👧'.repeat(20), b_year: 1990, b_month: 3, b_day: 5 }), []],
+    ['friend', member({ username: '가'.repeat(21), b_year: 1990, b_month: 3, b_day: 5 }), [NAME_TOO_LONG]],
+    ['friend', member({ username: 'x'.repeat(200) }), [NAME_TOO_LONG, DATE_REQUIRED]],
   ] as const)('%s form of %o says %o', (kind, entry, messages) => {
     expect(checkMember(entry, kind)).toEqual({ messages, ready: messages.length === 0 });
   });

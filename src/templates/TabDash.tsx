@@ -3,7 +3,7 @@ import { peopleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useController } from '../app/useController';
 import { useGo } from '../app/useGo';
-import { createDashCtrl } from '../controllers/DashCtrl';
+import { createDashCtrl, type ListState } from '../controllers/DashCtrl';
 import { BackupControls } from './BackupControls';
 import { EmptyState } from './EmptyState';
 import { IntroModal } from './IntroModal';
@@ -12,6 +12,13 @@ import { PullToRefresh, SwipeRow } from './listElements';
 import { PageFrame } from './PageFrame';
 import { assetSrc } from './pictures';
 import '../theme/people.css';
+
+// Friends are listed beside the user's own data only, so without it the user's data comes first.
+const EMPTY_LIST: Record<Exclude<ListState, 'pending'>, string> = {
+  noOwnRow:
+    '먼저 위의 ‘나의 정보’에서 내 생년월일을 입력해 주세요. 친구와의 관계는 내 정보를 기준으로 보여 드립니다.',
+  read: '아직 등록한 친구가 없습니다.',
+};
 
 /** The people tab: every friend with the picture of their role, the way into a comparison and the two entry pages. */
 export default function TabDash() {
@@ -50,9 +57,11 @@ export default function TabDash() {
     >
       <PullToRefresh pullingText="Pull to refresh..." onRefresh={(complete) => ctrl.doRefresh(complete)} />
       {vm.peoples.length === 0 ? (
-        <EmptyState icon={peopleOutline}>
-          <p>아직 등록한 친구가 없습니다.</p>
-        </EmptyState>
+        vm.listState !== 'pending' && (
+          <EmptyState icon={peopleOutline}>
+            <p>{EMPTY_LIST[vm.listState]}</p>
+          </EmptyState>
+        )
       ) : (
         <IonList className="dash-list">
           {vm.peoples.map((row) => (
@@ -67,7 +76,7 @@ export default function TabDash() {
                   <img src={assetSrc(row.picture) || undefined} alt="" />
                 </IonAvatar>
                 <IonLabel>
-                  <h2>{row.username}</h2>
+                  <h2>{row.name}</h2>
                   <p>{row.details}</p>
                 </IonLabel>
               </IonItem>
