@@ -101,3 +101,34 @@ test('a hostile fragment runs nothing', async ({ page }) => {
   expect(await page.evaluate(() => (window as { __hostile?: string }).__hostile)).toBeUndefined();
   expect(dialogs).toBe(0);
 });
+
+test('a help page has the frame of every other page: an opaque bar as tall, its title centred', async ({
+  page,
+}) => {
+  await openHelpTab(page);
+  const bar = await page
+    .locator('ion-toolbar')
+    .filter({ visible: true })
+    .first()
+    .evaluate((el) => el.getBoundingClientRect().height);
+  await page.getByRole('button', { name: '관계 궁합이란' }).click();
+  const info = helpPage(page, 'intro_modal_info');
+  await expect(info.locator('.help-title')).toBeVisible();
+  const frame = await info.locator('.help-header').evaluate((header) => {
+    const title = header.querySelector('.help-title') as HTMLElement;
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    const text = range.getBoundingClientRect();
+    return {
+      height: header.getBoundingClientRect().height,
+      background: getComputedStyle(header).backgroundColor,
+      centre: text.left + text.width / 2,
+      titleAlign: getComputedStyle(title).textAlign,
+    };
+  });
+  expect(frame.height).toBeCloseTo(bar, 0);
+  // Opaque: nothing scrolled under it shows through.
+  expect(frame.background).toBe('rgb(255, 255, 255)');
+  expect(frame.titleAlign).toBe('center');
+  expect(Math.abs(frame.centre - (page.viewportSize()?.width ?? 0) / 2)).toBeLessThan(2);
+});

@@ -74,6 +74,16 @@ describe('sanitizeFragment', () => {
     expect(box.querySelector('#bad')?.hasAttribute('src')).toBe(false);
   });
 
+  it('keeps the glosses and names of its texts on one line with their words, attributes untouched', () => {
+    const box = parse(
+      '<p title="a(b)c">다섯 가지 중심(비겁), <strong>김민지 님</strong>의 오행, <strong>식상</strong>(식신·상관)</p>',
+    );
+    expect(box.querySelector('p')?.textContent).toBe(
+      '다섯 가지 중심\u2060(비겁)\u2060, 김민지\u00A0님의 오행, 식상\u2060(식신·상관)\u2060',
+    );
+    expect(box.querySelector('p')?.getAttribute('title')).toBe('a(b)c');
+  });
+
   it('gives an empty fragment for empty or script-only input', () => {
     expect(clean('')).toBe('');
     expect(clean('<script>alert(1)</script>')).toBe('');

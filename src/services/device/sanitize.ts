@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { keepTogetherAfter } from '../texts/keepTogether';
 
 /** Decides whether a fragment may keep a link or picture address. */
 export type LinkCheck = (address: string) => boolean;
@@ -34,6 +35,11 @@ let currentCheck: LinkCheck = () => false;
 function instance(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   const created = DOMPurify(window);
+  // Remote pages are Korean prose like ours: their glosses and names keep to one line with their words.
+  created.addHook('afterSanitizeElements', (node) => {
+    if (node.nodeType !== Node.TEXT_NODE) return;
+    node.nodeValue = keepTogetherAfter(node.previousSibling?.textContent ?? '', node.nodeValue ?? '');
+  });
   created.addHook('afterSanitizeAttributes', (node) => {
     for (const name of URL_ATTRS) {
       const value = node.getAttribute(name);
@@ -51,7 +57,8 @@ function instance(): ReturnType<typeof DOMPurify> {
 /**
  * Makes a remote page fragment safe to show: no scripts, inline handlers, javascript: addresses, style
  * attributes, forms or frames; link and picture addresses only where `allowLink` says yes. Links that
- * leave the app open outside it. Returns the cleaned markup; `data-*` attributes stay for the actions.
+ * leave the app open outside it. Returns the cleaned markup, its texts with the joins of `keepTogetherAfter`;
+ * `data-*` attributes stay for the actions.
  */
 export function sanitizeFragment(html: string, allowLink: LinkCheck): string {
   currentCheck = allowLink;
