@@ -46,6 +46,34 @@ describe('startUp', () => {
     await expect(started).resolves.toBe('ready');
   });
 
+  it('opens the store and hides the splash although a device call never answers', async () => {
+    const r = recorder('ready');
+    const never = () => new Promise<void>(() => {});
+    r.deps.prepareKeyboard = () => {
+      r.steps.push('keyboard');
+      return never();
+    };
+    r.deps.prepareStatusBar = () => {
+      r.steps.push('status bar');
+      return never();
+    };
+    const started = startUp(r.deps);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Still issued in the order of the start-up, keyboard first.
+    expect(r.steps).toEqual([
+      'ready',
+      'keyboard',
+      'status bar',
+      'hosts',
+      'store',
+      `timer ${SPLASH_HIDE_DELAY_MS}`,
+    ]);
+    r.timers[0]?.run();
+    r.release();
+    await expect(started).resolves.toBe('ready');
+    expect(r.steps.at(-1)).toBe('splash hidden');
+  });
+
   it('waits for the platform before touching any device service', async () => {
     const r = recorder('ready');
     let ready: () => void = () => {};

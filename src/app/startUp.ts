@@ -7,7 +7,9 @@ export const SPLASH_HIDE_DELAY_MS = 100;
 /** What the start-up works with; each operation reports failure by its result, never by throwing. */
 export interface StartUpDeps {
   platformReady(): Promise<void>;
+  /** Never rejects: a refused call is logged by the device service. */
   prepareKeyboard(): Promise<void>;
+  /** Never rejects, like `prepareKeyboard`. */
   prepareStatusBar(): Promise<void>;
   /** Checks the build's host settings, so a refused one is reported at start. */
   checkRemoteHosts(): void;
@@ -19,13 +21,14 @@ export interface StartUpDeps {
 
 /**
  * Starts the app once the platform is ready: keyboard, status bar, database, and the splash screen
- * hidden by a timer 100 ms after the opening began (without waiting for the tables). Resolves with how
- * the database opened.
+ * hidden by a timer 100 ms after the opening began (without waiting for the tables). The keyboard and
+ * status-bar calls are issued in that order but not waited for, so a device call that never answers
+ * cannot hold the database back. Resolves with how the database opened.
  */
 export async function startUp(deps: StartUpDeps): Promise<StoreOpening> {
   await deps.platformReady();
-  await deps.prepareKeyboard();
-  await deps.prepareStatusBar();
+  void deps.prepareKeyboard();
+  void deps.prepareStatusBar();
   deps.checkRemoteHosts();
   const opening = deps.openStore();
   deps.setTimer(() => void deps.hideSplash(), SPLASH_HIDE_DELAY_MS);

@@ -1,6 +1,6 @@
 import { keyValue } from './keyValue';
 import { diagnosticLog } from './log';
-import { isAllowedAddress, isAllowedLink } from './remoteHosts';
+import { isAllowedAddress } from './remoteHosts';
 import { contentAddress, remoteHosts } from './remoteSettings';
 import { sanitizeFragment } from './sanitize';
 
@@ -37,7 +37,7 @@ async function fetchText(address: string | null, timeoutMs: number): Promise<str
   }
 }
 
-const sanitized = (html: string) => sanitizeFragment(html, (link) => isAllowedLink(link, remoteHosts()));
+const sanitized = (html: string) => sanitizeFragment(html, (link) => isAllowedAddress(link, remoteHosts()));
 
 /**
  * Fetches a page fragment from an allowed place with a plain request and returns it sanitised, or

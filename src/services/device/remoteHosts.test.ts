@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkHost, isAllowedAddress, isAllowedLink, isRelativeAddress, resolveHosts } from './remoteHosts';
+import { checkHost, isAllowedAddress, isServerAddress, resolveHosts } from './remoteHosts';
 
 const hosts = {
   app: 'https://localhost',
@@ -82,26 +82,55 @@ describe('allowlist', () => {
   });
 });
 
-describe('links in fragments', () => {
+describe('tricky addresses in fragments', () => {
+  const phone = { ...hosts, app: 'capacitor://localhost' };
+  // [address, allowed on a web origin (and Android's https://localhost), allowed on iOS' own scheme]
   it.each([
-    ['img/rel_1.png', true],
-    ['/img/rel_1.png', true],
-    ['#top', true],
-    ['https://content.example.kr/more.html', true],
-    ['https://report.example.kr/report/report_app.php', true],
-    ['https://elsewhere.example/', false],
-    ['http://content.example.kr/more.html', false],
-    ['javascript:alert(1)', false],
-    [' JavaScript:alert(1)', false],
-    ['java\tscript:alert(1)', false],
-    ['java\nscript:alert(1)', false],
-    ['vbscript:msgbox(1)', false],
-    ['data:image/png;base64,AAAA', false],
-    ['//elsewhere.example/x', false],
-    ['\\\\elsewhere.example/x', false],
-    ['mailto:someone@example.kr', false],
-  ])('%j may stay: %s', (address, allowed) => {
-    expect(isAllowedLink(address, hosts)).toBe(allowed);
+    ['img/rel_1.png', true, true],
+    ['/img/rel_1.png', true, true],
+    ['#top', true, true],
+    ['?x=1', true, true],
+    ['https://content.example.kr/more.html', true, true],
+    ['https://report.example.kr/report/report_app.php', true, true],
+    ['HTTPS://CONTENT.EXAMPLE.KR/more.html', true, true],
+    ['https://elsewhere.example/', false, false],
+    ['https://content.example.kr.elsewhere.example/', false, false],
+    ['https://content.example.kr@elsewhere.example/', false, false],
+    ['http://content.example.kr/more.html', false, false],
+    ['//elsewhere.example/x', false, false],
+    [' //elsewhere.example/x', false, false],
+    ['/\\elsewhere.example/x', false, true],
+    ['\\\\elsewhere.example/x', false, true],
+    ['\\/elsewhere.example/x', false, true],
+    ['/\t/elsewhere.example/x', false, false],
+    ['/\n/elsewhere.example/x', false, false],
+    ['/%5Celsewhere.example/x', true, true],
+    ['/%2F%2Felsewhere.example/x', true, true],
+    ['https:elsewhere.example', true, false],
+    ['https:\\\\elsewhere.example/', false, false],
+    ['https:/elsewhere.example/', true, false],
+    ['javascript:alert(1)', false, false],
+    [' JavaScript:alert(1)', false, false],
+    ['java\tscript:alert(1)', false, false],
+    ['java\nscript:alert(1)', false, false],
+    ['java\r\nscript:alert(1)', false, false],
+    ['vbscript:msgbox(1)', false, false],
+    ['data:image/png;base64,AAAA', false, false],
+    ['blob:https://localhost/1', false, false],
+    ['mailto:someone@example.kr', false, false],
+    ['capacitor://elsewhere/x', false, false],
+  ])('%j may stay: web %s, phone %s', (address, web, onPhone) => {
+    expect(isAllowedAddress(address, hosts)).toBe(web);
+    expect(isAllowedAddress(address, phone)).toBe(onPhone);
+  });
+
+  it('reads every address as the browser does', () => {
+    // What an address resolves to on our web pages, so that "allowed" means what the browser does.
+    const resolved = (address: string) => new URL(address, 'https://localhost/tab/intro').host;
+    expect(
+      ['/\\elsewhere.example/x', '\\\\elsewhere.example/x', '/\t/elsewhere.example/x'].map(resolved),
+    ).toEqual(['elsewhere.example', 'elsewhere.example', 'elsewhere.example']);
+    expect(resolved('https:elsewhere.example')).toBe('localhost');
   });
 
   it('keeps the links of the local servers during development', () => {
@@ -110,12 +139,28 @@ describe('links in fragments', () => {
       content: 'http://127.0.0.1:8787',
       report: 'http://127.0.0.1:8787',
     };
-    expect(isAllowedLink('http://127.0.0.1:8787/app/catalog.html', local)).toBe(true);
-    expect(isAllowedLink('http://127.0.0.2:8787/app/catalog.html', local)).toBe(false);
+    expect(isAllowedAddress('http://127.0.0.1:8787/app/catalog.html', local)).toBe(true);
+    expect(isAllowedAddress('http://127.0.0.2:8787/app/catalog.html', local)).toBe(false);
+    expect(isAllowedAddress('/\\127.0.0.2:8787/x', local)).toBe(false);
+  });
+});
+
+describe('isServerAddress', () => {
+  it.each([
+    ['https://report.example.kr/app/redirect.php?md5key=x', true],
+    ['https://content.example.kr/duetcard/intro_2.html', true],
+    ['https://localhost/index.html', false],
+    ['/img/1024.png', false],
+    // Read as the browser reads it, this one is the report service's own address.
+    ['/\\report.example.kr/app', true],
+    ['https://report.example.kr.elsewhere.example/', false],
+    ['https://elsewhere.example/', false],
+    ['javascript:alert(1)', false],
+  ])('%j is a page of our servers: %s', (address, ours) => {
+    expect(isServerAddress(address, hosts)).toBe(ours);
   });
 
-  it('tells relative addresses from absolute ones', () => {
-    expect(isRelativeAddress('img/a.png')).toBe(true);
-    expect(isRelativeAddress('https://a.example/')).toBe(false);
+  it('refuses a host that was refused', () => {
+    expect(isServerAddress('https://report.example.kr/x', { ...hosts, report: null })).toBe(false);
   });
 });

@@ -73,28 +73,30 @@ function parse(address: string, base: string): URL | null {
   }
 }
 
-/** Whether an address (absolute, or relative to the app) lies in one of the allowed places. */
-export function isAllowedAddress(address: string, hosts: RemoteHosts): boolean {
+// Scheme and host of an address read against the app, as the origin of a page reads them, also for
+// the phone's own scheme ("capacitor://localhost", whose `URL.origin` would be "null").
+function resolvedOrigin(address: string, hosts: RemoteHosts): string | null {
   const url = parse(address, `${hosts.app}/`);
-  if (!url) return false;
-  return url.origin === hosts.app || url.origin === hosts.content || url.origin === hosts.report;
-}
-
-/** Whether an address is relative: no scheme and not protocol-relative. */
-export function isRelativeAddress(address: string): boolean {
-  // Browsers drop tabs, line breaks and other controls inside a scheme ("java\tscript:"), so test without them.
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: the controls are what must be removed
-  const trimmed = address.replace(/[\u0000-\u0020\u007f]/g, '');
-  return !/^[a-z][a-z0-9+.-]*:/i.test(trimmed) && !trimmed.startsWith('//') && !trimmed.startsWith('\\');
+  return url && `${url.protocol}//${url.host}`;
 }
 
 /**
- * Whether a fragment may keep a link or picture address: relative paths (the app's own files), and
- * absolute https addresses of an allowed place. Anything else (javascript:, data:, other hosts) goes.
+ * Whether an address lies in one of the allowed places: read against the app's origin exactly as the
+ * browser reads it on our pages (tabs and line breaks dropped; on a web origin a backslash counts as a
+ * slash and "https:x" is a path), it names the app's own origin, the content server or the report
+ * service. So "/\x", "\\x", "//x", "javascript:", "data:" and every other host go; relative paths
+ * are the app's own files.
  */
-export function isAllowedLink(address: string, hosts: RemoteHosts): boolean {
-  if (isRelativeAddress(address)) return true;
-  const url = parse(address, `${hosts.app}/`);
-  if (!url || !isAllowedAddress(url.href, hosts)) return false;
-  return url.protocol === 'https:' || url.origin === hosts.content || url.origin === hosts.report;
+export function isAllowedAddress(address: string, hosts: RemoteHosts): boolean {
+  const origin = resolvedOrigin(address, hosts);
+  return origin !== null && (origin === hosts.app || origin === hosts.content || origin === hosts.report);
+}
+
+/**
+ * Whether an address lies on one of our two servers, the content server or the report service (the
+ * browser views open nothing else). An address of a refused host never does.
+ */
+export function isServerAddress(address: string, hosts: RemoteHosts): boolean {
+  const origin = resolvedOrigin(address, hosts);
+  return origin !== null && (origin === hosts.content || origin === hosts.report);
 }

@@ -12,7 +12,8 @@ export function remoteHosts(): RemoteHosts {
   if (resolved) return resolved;
   const { hosts, refused } = resolveHosts(
     { content: import.meta.env.VITE_CONTENT_HOST, report: import.meta.env.VITE_REPORT_HOST },
-    window.location.origin,
+    // Scheme and host, as the allowlist compares them (the phone's own scheme has no `origin` of its own).
+    `${window.location.protocol}//${window.location.host}`,
     import.meta.env.PROD,
   );
   for (const reason of refused) diagnosticLog.error('Remote host refused:', reason);

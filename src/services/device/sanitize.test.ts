@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { isAllowedLink } from './remoteHosts';
+import { isAllowedAddress } from './remoteHosts';
 import { sanitizeFragment } from './sanitize';
 
 const hosts = {
@@ -8,7 +8,7 @@ const hosts = {
   content: 'https://content.example.kr',
   report: 'https://report.example.kr',
 };
-const clean = (html: string) => sanitizeFragment(html, (link) => isAllowedLink(link, hosts));
+const clean = (html: string) => sanitizeFragment(html, (link) => isAllowedAddress(link, hosts));
 const parse = (html: string) => {
   const box = document.createElement('div');
   box.innerHTML = clean(html);
