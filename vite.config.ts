@@ -1,6 +1,8 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './src/app/contentSecurityPolicy.ts';
+import { checkHost } from './src/services/device/remoteHosts.ts';
 
 // Ionic's component modules only define elements when a component is used; marked side-effect-free,
 // the ones the app never renders fall out of the bundle.
@@ -64,6 +66,34 @@ function refuseInsecureHosts(env: Record<string, string>): void {
   }
 }
 
+/**
+ * Puts the app's Content-Security-Policy at the top of every page of a build, the phone's included
+ * (the development server's inline preamble would not run under it). Hosts refused by `checkHost`
+ * are left out, as the app leaves them unused. On Android WebViews too old for document-start scripts,
+ * Capacitor puts its bridge script right after `<head>`, before the policy, where it still runs.
+ */
+function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
+  const origin = (value: string | undefined) => {
+    const verdict = value ? checkHost(value, false) : undefined;
+    return verdict?.ok ? verdict.origin : undefined;
+  };
+  const policy = contentSecurityPolicy({
+    content: origin(env.VITE_CONTENT_HOST),
+    report: origin(env.VITE_REPORT_HOST),
+  });
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build' && mode === 'production') refuseInsecureHosts(env);
@@ -71,7 +101,7 @@ export default defineConfig(({ command, mode }) => {
   const input: Record<string, string> = { main: 'index.html' };
   if (mode === 'e2e') input.probe = 'e2e/probe.html';
   return {
-    plugins: [react(), offlineApp],
+    plugins: [react(), offlineApp, contentSecurityPolicyMeta(env)],
     build: {
       target: 'es2022',
       sourcemap: false,
