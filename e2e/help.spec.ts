@@ -71,6 +71,8 @@ test('a hostile fragment runs nothing', async ({ page }) => {
       <img src="/img/none.png" onerror="window.__hostile = 'onerror'; alert(1)">
       <a id="js-link" href="javascript:window.__hostile='link';alert(2)">링크</a>
       <a id="js-link-spaced" href="java&#09;script:alert(3)">링크2</a>
+      <a id="slash-link" href="/\\elsewhere.example/">링크3</a>
+      <img id="slash-img" src="/\\elsewhere.example/x.png" alt="">
       <p style="background:url(javascript:alert(4))" onclick="alert(5)">문단</p>
       <iframe src="javascript:alert(6)"></iframe>
       <form action="javascript:alert(7)"><button>보내기</button></form>
@@ -91,6 +93,9 @@ test('a hostile fragment runs nothing', async ({ page }) => {
   await expect(fragment.locator('script, iframe, form, [onerror], [onclick], [style]')).toHaveCount(0);
   await expect(fragment.locator('#js-link')).not.toHaveAttribute('href', /./);
   await expect(fragment.locator('#js-link-spaced')).not.toHaveAttribute('href', /./);
+  // "/\host" is "//host" to a browser: another host, so the address goes.
+  await expect(fragment.locator('#slash-link')).not.toHaveAttribute('href', /./);
+  await expect(fragment.locator('#slash-img')).not.toHaveAttribute('src', /./);
   await fragment.locator('#js-link').click();
   await fragment.locator('#js-link-spaced').click();
   await fragment.getByText('문단').click();
