@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-// The probe page's `window.probe` (test-only entry).
-import type {} from './probe';
+import { type SeedPerson, storePeople } from './seed';
 
 const CARD_HEADINGS = [
   '관계',
@@ -18,23 +17,25 @@ const activeHeading = (page: Page, name: string) =>
   detailPage(page, name).locator('.swiper-slide-active .slide-card-heading');
 const listTitle = (page: Page) => page.locator('ion-title').filter({ visible: true });
 
-/**
- * Stores the user (1990-05-28, day 癸巳, year 庚午) and the friend 하늘 (1996-11-19, day 庚申, year
- * 丙子) through the store probe, as local midnights of the browser's time zone, as the entry pages do.
- */
-async function storePair(page: Page) {
-  await page.goto('/e2e/probe.html');
-  expect(await page.evaluate(() => window.probe?.opened())).toEqual({ ok: true });
-  const written = await page.evaluate(async () => {
-    const own = { userimg: 9, username: 'myself', birthday: new Date(1990, 4, 28).getTime() };
-    const friend = { userimg: 6, username: '하늘', birthday: new Date(1996, 10, 19).getTime() };
-    return [
-      await window.probe?.insert({ ...own, sex: '남자', calendar: '양력', bHour: '7' }),
-      await window.probe?.insert({ ...friend, sex: '여자', calendar: '양력', bHour: '5' }),
-    ];
-  });
-  expect(written.map((result) => result?.ok)).toEqual([true, true]);
-}
+// The user (1990-05-28, day 癸巳, year 庚午) and the friend 하늘 (1996-11-19, day 庚申, year 丙子).
+const USER: SeedPerson = {
+  userimg: 9,
+  username: 'myself',
+  born: [1990, 5, 28],
+  sex: '남자',
+  calendar: '양력',
+  bHour: '7',
+};
+const HANEUL: SeedPerson = {
+  userimg: 6,
+  username: '하늘',
+  born: [1996, 11, 19],
+  sex: '여자',
+  calendar: '양력',
+  bHour: '5',
+};
+
+const storePair = (page: Page) => storePeople(page, [USER, HANEUL]);
 
 async function openComparison(page: Page, name = '하늘') {
   await page.goto('/');
@@ -122,27 +123,13 @@ test('a comparison opened from the list shows its cards and both detail pages', 
 test('three friends in a row, left by the back button and by the browser back, each get their own comparison', async ({
   page,
 }) => {
-  await storePair(page);
   // Two more friends: 바다 (1990-06-03, day 己) and 구름 (1990-05-29, day 甲).
-  const written = await page.evaluate(async () => [
-    await window.probe?.insert({
-      userimg: 5,
-      username: '바다',
-      birthday: new Date(1990, 5, 3).getTime(),
-      sex: '남자',
-      calendar: '양력',
-      bHour: '3',
-    }),
-    await window.probe?.insert({
-      userimg: 0,
-      username: '구름',
-      birthday: new Date(1990, 4, 29).getTime(),
-      sex: '여자',
-      calendar: '양력',
-      bHour: '11',
-    }),
+  await storePeople(page, [
+    USER,
+    HANEUL,
+    { userimg: 5, username: '바다', born: [1990, 6, 3], sex: '남자', calendar: '양력', bHour: '3' },
+    { userimg: 0, username: '구름', born: [1990, 5, 29], sex: '여자', calendar: '양력', bHour: '11' },
   ]);
-  expect(written.map((result) => result?.ok)).toEqual([true, true]);
   await openComparison(page);
 
   const rel = detailPage(page, 'modal_rel');

@@ -1,6 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-// The probe page's `window.probe` (test-only entry).
-import type {} from './probe';
+import { storePeople } from './seed';
 
 declare global {
   interface Window {
@@ -21,23 +20,11 @@ test.beforeEach(async ({ page }) => {
 
 test('the app works under its Content-Security-Policy, which stops what is not ours', async ({ page }) => {
   // The store (WebAssembly in a worker) opens under the policy, on the probe page as in the app.
-  await page.goto('/e2e/probe.html');
-  expect(await page.evaluate(() => window.probe?.opened())).toEqual({ ok: true });
-  await page.evaluate(async () => {
-    const born = { sex: '여자', calendar: '양력', bHour: '5' };
-    await window.probe?.insert({
-      userimg: 9,
-      username: 'myself',
-      birthday: new Date(1990, 4, 28).getTime(),
-      ...born,
-    });
-    await window.probe?.insert({
-      userimg: 6,
-      username: '하늘',
-      birthday: new Date(1996, 10, 19).getTime(),
-      ...born,
-    });
-  });
+  const born = { sex: '여자', calendar: '양력', bHour: '5' } as const;
+  await storePeople(page, [
+    { userimg: 9, username: 'myself', born: [1990, 5, 28], ...born },
+    { userimg: 6, username: '하늘', born: [1996, 11, 19], ...born },
+  ]);
 
   await page.goto('/');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');

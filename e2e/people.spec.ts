@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { storePeople } from './seed';
 
 // The two entry pages, named on their slide-up frames; the start page and the people tab have a pair
 // each, and only the one shown counts.
@@ -248,26 +249,11 @@ test('a long name stored before the limit is cut with an ellipsis in its row and
   page,
 }) => {
   const long = '아주긴이름'.repeat(40);
-  await page.goto('/e2e/probe.html');
-  expect(await page.evaluate(() => window.probe?.opened())).toEqual({ ok: true });
-  const written = await page.evaluate(async (username) => {
-    const born = { sex: '남자', calendar: '양력', bHour: '7' };
-    return [
-      await window.probe?.insert({
-        userimg: 9,
-        username: 'myself',
-        birthday: new Date(1990, 4, 28).getTime(),
-        ...born,
-      }),
-      await window.probe?.insert({
-        userimg: 6,
-        username,
-        birthday: new Date(1996, 10, 19).getTime(),
-        ...born,
-      }),
-    ];
-  }, long);
-  expect(written.map((result) => result?.ok)).toEqual([true, true]);
+  const row = { sex: '남자', calendar: '양력', bHour: '7' } as const;
+  await storePeople(page, [
+    { userimg: 9, username: 'myself', born: [1990, 5, 28], ...row },
+    { userimg: 6, username: long, born: [1996, 11, 19], ...row },
+  ]);
 
   await page.goto('/tab/dash');
   const shown = `${long.slice(0, 20)}…`;
@@ -281,18 +267,9 @@ test('a long name stored before the limit is cut with an ellipsis in its row and
 });
 
 test('with friends stored but no own data, the people tab asks for the own data first', async ({ page }) => {
-  await page.goto('/e2e/probe.html');
-  expect(await page.evaluate(() => window.probe?.opened())).toEqual({ ok: true });
-  await page.evaluate(() =>
-    window.probe?.insert({
-      userimg: 1,
-      username: '먼저온',
-      birthday: 0,
-      sex: '여자',
-      calendar: '양력',
-      bHour: '1',
-    }),
-  );
+  await storePeople(page, [
+    { userimg: 1, username: '먼저온', born: [1970, 1, 1], sex: '여자', calendar: '양력', bHour: '1' },
+  ]);
   await page.goto('/tab/dash');
   await expect(
     page.getByText('먼저 위의 ‘나의 정보’에서 내 생년월일을 입력해 주세요.', { exact: false }),

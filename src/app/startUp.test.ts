@@ -26,53 +26,41 @@ function recorder(opening: StoreOpening) {
 }
 
 describe('startUp', () => {
-  it('prepares keyboard and status bar, opens the store, then hides the splash 100 ms later by a timer', async () => {
-    const r = recorder('ready');
-    const started = startUp(r.deps);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    // The splash timer is set before the store has answered: the start-up does not wait for the tables.
-    expect(r.steps).toEqual([
-      'ready',
-      'keyboard',
-      'status bar',
-      'hosts',
-      'store',
-      `timer ${SPLASH_HIDE_DELAY_MS}`,
-    ]);
-    expect(SPLASH_HIDE_DELAY_MS).toBe(100);
-    r.timers[0]?.run();
-    expect(r.steps.at(-1)).toBe('splash hidden');
-    r.release();
-    await expect(started).resolves.toBe('ready');
-  });
-
-  it('opens the store and hides the splash although a device call never answers', async () => {
-    const r = recorder('ready');
-    const never = () => new Promise<void>(() => {});
-    r.deps.prepareKeyboard = () => {
-      r.steps.push('keyboard');
-      return never();
-    };
-    r.deps.prepareStatusBar = () => {
-      r.steps.push('status bar');
-      return never();
-    };
-    const started = startUp(r.deps);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    // Still issued in the order of the start-up, keyboard first.
-    expect(r.steps).toEqual([
-      'ready',
-      'keyboard',
-      'status bar',
-      'hosts',
-      'store',
-      `timer ${SPLASH_HIDE_DELAY_MS}`,
-    ]);
-    r.timers[0]?.run();
-    r.release();
-    await expect(started).resolves.toBe('ready');
-    expect(r.steps.at(-1)).toBe('splash hidden');
-  });
+  // A device call that never answers (a plugin stuck on the phone) must not hold the store back.
+  it.each([
+    ['answer', true],
+    ['never answer', false],
+  ])(
+    'prepares keyboard and status bar, opens the store, then hides the splash 100 ms later by a timer, when the device calls %s',
+    async (_, answering) => {
+      const r = recorder('ready');
+      if (!answering) {
+        const stuck = (step: string) => () => {
+          r.steps.push(step);
+          return new Promise<void>(() => {});
+        };
+        r.deps.prepareKeyboard = stuck('keyboard');
+        r.deps.prepareStatusBar = stuck('status bar');
+      }
+      const started = startUp(r.deps);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // In the order of the start-up; the splash timer is set before the store has answered: the
+      // start-up does not wait for the tables.
+      expect(r.steps).toEqual([
+        'ready',
+        'keyboard',
+        'status bar',
+        'hosts',
+        'store',
+        `timer ${SPLASH_HIDE_DELAY_MS}`,
+      ]);
+      expect(SPLASH_HIDE_DELAY_MS).toBe(100);
+      r.timers[0]?.run();
+      expect(r.steps.at(-1)).toBe('splash hidden');
+      r.release();
+      await expect(started).resolves.toBe('ready');
+    },
+  );
 
   it('waits for the platform before touching any device service', async () => {
     const r = recorder('ready');
