@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { type SeedPerson, storePeople } from './seed';
+import { enterPeople, friendNamed, myself } from './enterPeople';
 
 const CARD_HEADINGS = [
   '관계',
@@ -17,25 +17,11 @@ const activeHeading = (page: Page, name: string) =>
   detailPage(page, name).locator('.swiper-slide-active .slide-card-heading');
 const listTitle = (page: Page) => page.locator('ion-title').filter({ visible: true });
 
-// The user (1990-05-28, day 癸巳, year 庚午) and the friend 하늘 (1996-11-19, day 庚申, year 丙子).
-const USER: SeedPerson = {
-  userimg: 9,
-  username: 'myself',
-  born: [1990, 5, 28],
-  sex: '남자',
-  calendar: '양력',
-  bHour: '7',
-};
-const HANEUL: SeedPerson = {
-  userimg: 6,
-  username: '하늘',
-  born: [1996, 11, 19],
-  sex: '여자',
-  calendar: '양력',
-  bHour: '5',
-};
+// The user (1990-05-28, day 癸巳, year 庚午) and the friend 하늘 (1996-11-19, day 庚申, year 丙子, hour 辰).
+const USER = myself(1990, 5, 28);
+const HANEUL = friendNamed('하늘', 1996, 11, 19, { sex: '여자', hourChoice: 6 });
 
-const storePair = (page: Page) => storePeople(page, [USER, HANEUL]);
+const storePair = (page: Page) => enterPeople(page, [USER, HANEUL]);
 
 async function openComparison(page: Page, name = '하늘') {
   await page.goto('/');
@@ -124,11 +110,11 @@ test('three friends in a row, left by the back button and by the browser back, e
   page,
 }) => {
   // Two more friends: 바다 (1990-06-03, day 己) and 구름 (1990-05-29, day 甲).
-  await storePeople(page, [
+  await enterPeople(page, [
     USER,
     HANEUL,
-    { userimg: 5, username: '바다', born: [1990, 6, 3], sex: '남자', calendar: '양력', bHour: '3' },
-    { userimg: 0, username: '구름', born: [1990, 5, 29], sex: '여자', calendar: '양력', bHour: '11' },
+    friendNamed('바다', 1990, 6, 3, { hourChoice: 3 }),
+    friendNamed('구름', 1990, 5, 29, { sex: '여자', hourChoice: 11 }),
   ]);
   await openComparison(page);
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { storePeople } from './seed';
+import { enterPeople, friendNamed, myself } from './enterPeople';
 
 declare global {
   interface Window {
@@ -20,11 +20,7 @@ test.beforeEach(async ({ page }) => {
 
 test('the app works under its Content-Security-Policy, which stops what is not ours', async ({ page }) => {
   // The store (WebAssembly in a worker) opens under the policy, on the probe page as in the app.
-  const born = { sex: '여자', calendar: '양력', bHour: '5' } as const;
-  await storePeople(page, [
-    { userimg: 9, username: 'myself', born: [1990, 5, 28], ...born },
-    { userimg: 6, username: '하늘', born: [1996, 11, 19], ...born },
-  ]);
+  await enterPeople(page, [myself(1990, 5, 28), friendNamed('하늘', 1996, 11, 19, { sex: '여자' })]);
 
   await page.goto('/');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { storePeople } from './seed';
+import { enterPeople, friendNamed, myself } from './enterPeople';
 
 // The two entry pages, named on their slide-up frames; the start page and the people tab have a pair
 // each, and only the one shown counts.
@@ -249,11 +249,21 @@ test('a long name stored before the limit is cut with an ellipsis in its row and
   page,
 }) => {
   const long = '아주긴이름'.repeat(40);
-  const row = { sex: '남자', calendar: '양력', bHour: '7' } as const;
-  await storePeople(page, [
-    { userimg: 9, username: 'myself', born: [1990, 5, 28], ...row },
-    { userimg: 6, username: long, born: [1996, 11, 19], ...row },
-  ]);
+  await enterPeople(page, [myself(1990, 5, 28)]);
+  // The entry page refuses such a name now: the row goes in as it was stored before.
+  const written = await page.evaluate(
+    (username) =>
+      window.probe?.insert({
+        userimg: 6,
+        username,
+        birthday: new Date(1996, 10, 19).getTime(),
+        sex: '여자',
+        calendar: '양력',
+        bHour: '7',
+      }),
+    long,
+  );
+  expect(written?.ok).toBe(true);
 
   await page.goto('/tab/dash');
   const shown = `${long.slice(0, 20)}…`;
@@ -267,9 +277,7 @@ test('a long name stored before the limit is cut with an ellipsis in its row and
 });
 
 test('with friends stored but no own data, the people tab asks for the own data first', async ({ page }) => {
-  await storePeople(page, [
-    { userimg: 1, username: '먼저온', born: [1970, 1, 1], sex: '여자', calendar: '양력', bHour: '1' },
-  ]);
+  await enterPeople(page, [friendNamed('먼저온', 1970, 1, 1, { sex: '여자' })]);
   await page.goto('/tab/dash');
   await expect(
     page.getByText('먼저 위의 ‘나의 정보’에서 내 생년월일을 입력해 주세요.', { exact: false }),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PersonRecord } from '../services/db/people';
 import { birthTimestamp } from '../services/saju/birthDate';
 import type { CalendarKind, Sex } from '../services/saju/types';
-import { editMember, initialMember, NAME_RESERVED, personOf } from './birthForm';
+import { editMember, initialMember, NAME_RESERVED, NAME_TOO_LONG, personOf } from './birthForm';
 import {
   BACKUP_FORMAT,
   BACKUP_REFUSALS,
@@ -177,6 +177,7 @@ describe('planning a restore', () => {
       entry({ username: '라희', date: '2024-02-01', calendar: '윤달' }),
       entry({ username: '  ' }),
       entry({ username: 'myself' }),
+      entry({ username: '긴'.repeat(21) }),
       entry({ username: '마루', date: '1900-01-01' }),
       entry({ username: '자람', date: `${nextYear}-01-01` }),
       entry({ username: '하나', date: '1990-03-32' }),
@@ -195,6 +196,7 @@ describe('planning a restore', () => {
       { name: '라희', reason: '음력 2024년에는 윤2월이 없습니다.' },
       { name: '  ', reason: '이름은 필수 입력입니다.' },
       { name: 'myself', reason: NAME_RESERVED.slice(2) },
+      { name: '긴'.repeat(21), reason: NAME_TOO_LONG.slice(2) },
       { name: '마루', reason: '1900년은 고를 수 있는 해가 아닙니다.' },
       { name: '자람', reason: `${nextYear}년은 고를 수 있는 해가 아닙니다.` },
       { name: '하나', reason: ENTRY_MALFORMED },

@@ -8,6 +8,7 @@ import {
   type RestoreCounts,
 } from '../controllers/BackupCtrl';
 import type { RefusedEntry } from '../controllers/peopleBackup';
+import { shownName } from '../controllers/personName';
 import { BirthFormModal } from './BirthFormModal';
 import '../theme/backup.css';
 
@@ -47,7 +48,7 @@ function Refusals({ refused }: { refused: RefusedEntry[] }) {
         {refused.map((entry, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown once and never reordered
           <li key={index}>
-            <strong>{entry.name.trim() === '' ? '(이름 없음)' : entry.name}</strong> {entry.reason}
+            <strong>{entry.name.trim() === '' ? '(이름 없음)' : shownName(entry.name)}</strong> {entry.reason}
           </li>
         ))}
       </ul>
