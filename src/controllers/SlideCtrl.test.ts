@@ -2,15 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { birthTimestamp } from '../services/saju/birthDate';
 import type { HourCode } from '../services/saju/types';
 import { dayVerdicts, relationDescriptions, yearVerdicts } from '../services/texts/affinityTexts';
-import { keepTextsTogether, keepTogether } from '../services/texts/keepTogether';
 import { ohengExp } from '../services/texts/ohengExp';
 import { Sajutext } from '../services/texts/sajutext';
 import type { ComparisonParams } from './comparisonParams';
 import { buildSlideViewModel, createSlideCtrl, type SlideReady } from './SlideCtrl';
 
 const stamp = (y: number, m: number, d: number) => birthTimestamp(y, m, d) as number;
-// The texts as the screen shows them: with the joins that keep glosses and names on one line.
-const shown = keepTextsTogether;
 
 function ready(params: ComparisonParams): SlideReady {
   const vm = buildSlideViewModel(params);
@@ -60,8 +57,8 @@ describe('buildSlideViewModel, worked pair 1: user 1990-05-28 with friend 1996-1
     expect(vm.timeLimit).toBe(0); // both born before 2015
     // relimg 8 → relimg1 2, role group 4 (8-9): the friend as the user's 엄마, the user as her 새끼.
     expect([vm.relimg, vm.relimg1, vm.roleGroup]).toEqual([8, 2, 4]);
-    expect(vm.personal).toEqual(shown(Sajutext.get(0, 8)));
-    expect(vm.personal1).toEqual(shown(Sajutext.get(1, 2)));
+    expect(vm.personal).toEqual(Sajutext.get(0, 8));
+    expect(vm.personal1).toEqual(Sajutext.get(1, 2));
     expect([vm.personal[0], vm.personal1[0]]).toEqual(['엄마', '새끼']);
     expect([vm.mind[0], vm.mind_my[0]]).toEqual(['전문가 스타일', '경영인 스타일']); // 식신 2, 정재 4
     expect(vm.relPortraits).toEqual([
@@ -69,10 +66,9 @@ describe('buildSlideViewModel, worked pair 1: user 1990-05-28 with friend 1996-1
       { caption: '하늘', picture: 'rel_8', label: '엄마' },
     ]);
     expect([vm.myOheng, vm.friendOheng]).toEqual(['水', '金']); // 癸, 庚
-    // Shown with each gloss kept on one line with its word.
     expect(vm.relOhengLines).toEqual([
-      { lead: '水', text: keepTogether(ohengExp.水) },
-      { lead: '金', text: keepTogether(ohengExp.金) },
+      { lead: '水', text: ohengExp.水 },
+      { lead: '金', text: ohengExp.金 },
     ]);
   });
 
@@ -113,14 +109,14 @@ describe('buildSlideViewModel, worked pair 1: user 1990-05-28 with friend 1996-1
   it('compares the day, year and month branches', () => {
     // Day 巳 with 申: 申 is 巳's six-harmony partner and in its punishment list → 육합, harmony.
     expect([vm.chhpimg, vm.ch_code]).toEqual(['rel_hab', '육합']);
-    expect(vm.chhpwd).toEqual(shown(dayVerdicts.화합));
+    expect(vm.chhpwd).toBe(dayVerdicts.화합);
     // Year 午 with 子: clash → 충, interference.
     expect([vm.chhpimg_y, vm.ch_code_y]).toEqual(['rel_choong', '충']);
-    expect(vm.chhpwd_y).toEqual(shown(yearVerdicts.간섭));
+    expect(vm.chhpwd_y).toBe(yearVerdicts.간섭);
     // Month 巳 with 亥: clash.
     expect([vm.chhpimg_m, vm.ch_code_m]).toEqual(['rel_choong', '충']);
-    expect(vm.chhpwds).toEqual(shown(relationDescriptions));
-    expect(vm.chhpwds_y).toEqual(shown(relationDescriptions));
+    expect(vm.chhpwds).toBe(relationDescriptions);
+    expect(vm.chhpwds_y).toBe(relationDescriptions);
     expect(vm.chhpPrinciple).toContain('癸巳');
     expect(vm.chhpPrinciple_y).toContain('丙子');
   });
@@ -180,7 +176,7 @@ describe('buildSlideViewModel, worked pair 2: user lunar 1990-05-05 with friend 
     expect([vm.mind[0], vm.mind_my[0]]).toEqual(['전문가 스타일', '경영인 스타일']); // 식신 2, 정재 4
     expect(vm.relPortraits).toEqual([{ caption: '', picture: 'rel_0', label: '친구' }]);
     expect(vm.relLines).toHaveLength(1);
-    expect(vm.relOhengLines).toEqual([{ lead: '水', text: keepTogether(ohengExp.水) }]);
+    expect(vm.relOhengLines).toEqual([{ lead: '水', text: ohengExp.水 }]);
   });
 
   it('looks up the sixteen elements', () => {
@@ -209,10 +205,10 @@ describe('buildSlideViewModel, worked pair 2: user lunar 1990-05-05 with friend 
   it('judges identical branches by the day rule and by the year rule', () => {
     // Day 巳 with 巳: identical only (巳 does not punish itself) → 동일, autonomy.
     expect([vm.chhpimg, vm.ch_code]).toEqual(['rel_nothing', '동일']);
-    expect(vm.chhpwd).toEqual(shown(dayVerdicts.자율));
+    expect(vm.chhpwd).toBe(dayVerdicts.자율);
     // Year 午 with 午: identical → 동일, harmony by the year rule.
     expect([vm.chhpimg_y, vm.ch_code_y]).toEqual(['rel_hab', '동일']);
-    expect(vm.chhpwd_y).toEqual(shown(yearVerdicts.화합));
+    expect(vm.chhpwd_y).toBe(yearVerdicts.화합);
     // Month 巳 with 卯: nothing.
     expect([vm.chhpimg_m, vm.ch_code_m]).toEqual(['rel_nothing', '무관']);
   });

@@ -75,16 +75,19 @@ describe('affinity notes', () => {
   });
 });
 
+// The texts as read: their joins (`keepTogether`) are for the line breaking only.
+const plain = (text: string) => text.replace(/\u2060/g, '').replace(/\u00a0/g, ' ');
+
 describe('principle notes', () => {
   it('names the day pillars and branches of the user, then of the friend', () => {
-    const text = dayPrinciple(NAME, { ilju: '甲子', ilji: '子' }, { ilju: '丙午', ilji: '午' });
+    const text = plain(dayPrinciple(NAME, { ilju: '甲子', ilji: '子' }, { ilju: '丙午', ilji: '午' }));
     expect(sentences(text)).toHaveLength(2);
     expect(formal(text)).toBe(true);
     expect(inOrder(text, ['태어난 날', '일지', '甲子', '子', `${NAME} 님`, '丙午', '午'])).toBe(true);
   });
 
   it('names the year pillars and branches of the user, then of the friend', () => {
-    const text = yearPrinciple(NAME, { yonju: '庚申', yonji: '申' }, { yonju: '辛酉', yonji: '酉' });
+    const text = plain(yearPrinciple(NAME, { yonju: '庚申', yonji: '申' }, { yonju: '辛酉', yonji: '酉' }));
     expect(sentences(text)).toHaveLength(2);
     expect(formal(text)).toBe(true);
     expect(inOrder(text, ['태어난 해', '연지', '庚申', '申', `${NAME} 님`, '辛酉', '酉'])).toBe(true);

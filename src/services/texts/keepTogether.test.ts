@@ -48,10 +48,8 @@ describe('keepTextsTogether', () => {
     expect(input).toEqual(copy);
   });
 
-  it('returns what no join changes as it is, not a copy', () => {
-    const table = { a: ['가', '나'], b: { c: '다' } };
-    expect(keepTextsTogether(table)).toBe(table);
-    const mixed = { plain: table, joined: ['극(剋)'] };
-    expect(keepTextsTogether(mixed).plain).toBe(table);
+  it('gives the texts of a text-making function joined', () => {
+    const table = keepTextsTogether({ intro: (name: string) => `나는 ${name} 님 곁에서 알 수 있습니다.` });
+    expect(table.intro('하늘')).toBe('나는 하늘\u00A0님 곁에서 알\u00A0수\u00A0있습니다.');
   });
 });

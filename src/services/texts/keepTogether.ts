@@ -2,12 +2,20 @@
 const WORD_JOINER = '\u2060';
 const NO_BREAK_SPACE = '\u00A0';
 
-// A gloss in parentheses right after a letter: "극(剋)", "火(불)", "기운(金·水)".
-const GLOSS = /(?<=[\p{L}\p{N}])\(([^()\s]{1,16})\)/gu;
-// "님" after a name and a space: "김민지 님의".
-const NAME_NIM = /(?<=\S) 님/g;
-// The bound noun "수" between its verb and "있다"/"없다": "알 수 있습니다".
-const BOUND_SU = /(?<=\S) 수 (?=[있없])/g;
+/** "님" joined to the name before it, for texts that put a name in: `${name}${NIM}의`. */
+export const NIM = `${NO_BREAK_SPACE}님`;
+
+// Each join begins with a fixed text, which the search finds fast; what must stand before it is
+// checked at each find: a gloss in parentheses right after a letter ("극(剋)", "火(불)", "기운(金·水)"),
+// "님" after a name and a space ("김민지 님의"), and the bound noun "수" between its verb and
+// "있다"/"없다" ("알 수 있습니다").
+const GLOSS = /\(([^()\s]{1,16})\)/g;
+const NAME_NIM = / 님/g;
+const BOUND_SU = / 수 (?=[있없])/g;
+const ENDS_IN_LETTER = /[\p{L}\p{N}]$/u;
+
+const afterLetter = (text: string, at: number) => ENDS_IN_LETTER.test(text.slice(Math.max(0, at - 2), at));
+const afterWord = (text: string, at: number) => at > 0 && !/\s/.test(text[at - 1]);
 
 /**
  * A Korean text with the joins a line must never part: a parenthesised gloss stays with the word it
@@ -16,10 +24,23 @@ const BOUND_SU = /(?<=\S) 수 (?=[있없])/g;
  * (`word-break: keep-all`) keeps the rest of each word whole. Idempotent.
  */
 export function keepTogether(text: string): string {
-  return text
-    .replace(GLOSS, `${WORD_JOINER}($1)${WORD_JOINER}`)
-    .replace(NAME_NIM, `${NO_BREAK_SPACE}님`)
-    .replace(BOUND_SU, `${NO_BREAK_SPACE}수${NO_BREAK_SPACE}`);
+  let kept = text;
+  if (kept.includes('(')) {
+    kept = kept.replace(GLOSS, (match, gloss: string, at: number, whole: string) =>
+      afterLetter(whole, at) ? `${WORD_JOINER}(${gloss})${WORD_JOINER}` : match,
+    );
+  }
+  if (kept.includes(' 님')) {
+    kept = kept.replace(NAME_NIM, (match, at: number, whole: string) =>
+      afterWord(whole, at) ? `${NO_BREAK_SPACE}님` : match,
+    );
+  }
+  if (kept.includes(' 수 ')) {
+    kept = kept.replace(BOUND_SU, (match, at: number, whole: string) =>
+      afterWord(whole, at) ? `${NO_BREAK_SPACE}수${NO_BREAK_SPACE}` : match,
+    );
+  }
+  return kept;
 }
 
 /**
@@ -32,20 +53,22 @@ export function keepTogetherAfter(before: string, text: string): string {
 }
 
 /**
- * A view-model value with `keepTogether` applied to every text in it, in arrays and plain objects at
- * any depth. Whatever no join changes is returned as it is, not copied, so shared tables stay shared;
- * numbers and other values stay as they are. The input is never changed.
+ * A table of texts with `keepTogether` applied to every text in it, in arrays and plain objects at
+ * any depth, for the tables of the texts the screens show, joined once when they are defined. A
+ * function in it (a text made with a name) gives its texts joined as it makes them. Numbers and other
+ * values stay as they are; the input is never changed.
  */
 export function keepTextsTogether<T>(value: T): T {
   if (typeof value === 'string') return keepTogether(value) as T;
-  if (Array.isArray(value)) {
-    const items = value.map(keepTextsTogether);
-    return (items.some((item, i) => item !== value[i]) ? items : value) as T;
+  if (typeof value === 'function') {
+    const make = value as (...args: unknown[]) => unknown;
+    return ((...args: unknown[]) => keepTextsTogether(make(...args))) as T;
   }
+  if (Array.isArray(value)) return value.map(keepTextsTogether) as T;
   if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    const entries = Object.entries(value);
-    const kept = entries.map(([key, item]) => [key, keepTextsTogether(item)] as const);
-    return (kept.some(([, item], i) => item !== entries[i][1]) ? Object.fromEntries(kept) : value) as T;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, keepTextsTogether(item)]),
+    ) as T;
   }
   return value;
 }

@@ -14,14 +14,17 @@ const FIRST_SENTENCE = new RegExp(
   ].join(''),
 );
 
+// The texts as read: their joins (`keepTogether`) are for the line breaking only.
+const plain = (text: string) => text.replace(/\u2060/g, '').replace(/\u00a0/g, ' ');
+
 describe('ohengExp', () => {
-  const second = ohengExp.木.slice(ohengExp.木.indexOf('. ') + 2);
+  const second = plain(ohengExp.木).slice(plain(ohengExp.木).indexOf('. ') + 2);
 
   it.each(ohengarrayShort.map((element, i) => [element, i] as const))(
     '%s sits in its place on the circle',
     (element, i) => {
       const at = (step: number) => ohengarrayShort[(i + step) % 5];
-      const g = ohengExp[element].match(FIRST_SENTENCE)?.groups ?? {};
+      const g = plain(ohengExp[element]).match(FIRST_SENTENCE)?.groups ?? {};
       expect([g.self, g.generated, g.controlled, g.generator, g.controller]).toEqual([
         element,
         at(1),
@@ -38,7 +41,7 @@ describe('ohengExp', () => {
       expect(g.topic).toBe(hasFinalConsonant(g.selfReading) ? '은' : '는');
       expect(g.object1).toBe(hasFinalConsonant(g.generatedReading) ? '을' : '를');
       expect(g.object2).toBe(hasFinalConsonant(g.controlledReading) ? '을' : '를');
-      expect(ohengExp[element].endsWith(second)).toBe(true);
+      expect(plain(ohengExp[element]).endsWith(second)).toBe(true);
     },
   );
 

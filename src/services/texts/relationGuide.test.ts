@@ -14,23 +14,25 @@ const NAME = '김하늘';
 const NAMED = `${NAME} 님`;
 const ELEMENT_NAME = { 木: '木(나무)', 火: '火(불)', 土: '土(흙)', 金: '金(쇠)', 水: '水(물)' } as const;
 
+// The texts as read: their joins (`keepTogether`) are for the line breaking only.
+const plain = (text: string) => text.replace(/\u2060/g, '').replace(/\u00a0/g, ' ');
 const sentences = (text: string) => text.split(/(?<=[.?!])\s+/);
 const formal = (text: string) => sentences(text).every((sentence) => /니다\.$/.test(sentence));
 const clean = (text: string) => !/undefined|\{|\}|\s{2}/.test(text) && text === text.trim();
 
 describe('relationIntro', () => {
   it.each(GROUPS)('group %i is a formal paragraph of several sentences', (group) => {
-    const text = relationIntro[group](NAME);
+    const text = plain(relationIntro[group](NAME));
     expect(sentences(text).length).toBeGreaterThanOrEqual(2);
     expect(formal(text) && clean(text)).toBe(true);
   });
 
   it.each(GROUPS.filter((group) => group > 0))('group %i names the friend as "{name} 님"', (group) => {
-    expect(relationIntro[group](NAME)).toContain(NAMED);
+    expect(plain(relationIntro[group](NAME))).toContain(NAMED);
   });
 
   it('differs between groups', () => {
-    expect(new Set(GROUPS.map((group) => relationIntro[group](NAME))).size).toBe(5);
+    expect(new Set(GROUPS.map((group) => plain(relationIntro[group](NAME)))).size).toBe(5);
   });
 });
 
@@ -70,7 +72,7 @@ describe('relationPrinciple', () => {
   it.each(cases)(
     'group %i with %s and %s names the friend and the elements in order',
     (group, my, friend) => {
-      const text = relationPrinciple[group].sentence(NAME, my, friend);
+      const text = plain(relationPrinciple[group].sentence(NAME, my, friend));
       expect(sentences(text)).toHaveLength(1);
       expect(formal(text) && clean(text)).toBe(true);
       expect(text).toContain(NAMED);
@@ -90,8 +92,10 @@ describe('relationPrinciple', () => {
 });
 
 describe('representativeElements', () => {
+  const plainElements = (...args: Parameters<typeof representativeElements>) =>
+    plain(representativeElements(...args));
   it('names the day pillar, stem and element of the user, then of the friend', () => {
-    const text = representativeElements(
+    const text = plainElements(
       NAME,
       { ilju: '甲子', ilgan: '甲', element: '木' },
       { ilju: '丁卯', ilgan: '丁', element: '火' },
@@ -107,7 +111,7 @@ describe('representativeElements', () => {
   });
 
   it('leaves a missed element blank', () => {
-    const text = representativeElements(
+    const text = plainElements(
       NAME,
       { ilju: '', ilgan: '', element: '' },
       { ilju: '', ilgan: '', element: '' },

@@ -1,4 +1,5 @@
 import type { ChartRecord, Element } from '../saju/types';
+import { keepTextsTogether, keepTogether } from './keepTogether';
 
 /**
  * Role group 0-4 of a relationship index (the index div 2): 0 two friends, 1 the user as the friend's
@@ -18,7 +19,7 @@ const ELEMENT_NAME: Readonly<Record<Element, string>> = {
 const elementName = (element: Element | ''): string => (element === '' ? '' : ELEMENT_NAME[element]);
 
 /** The paragraph after "두 사람은 {A} 대 {B} 관계입니다." by role group; `name` is the friend's name. */
-export const relationIntro: Readonly<Record<RoleGroup, (name: string) => string>> = {
+export const relationIntro: Readonly<Record<RoleGroup, (name: string) => string>> = keepTextsTogether({
   0: () =>
     '같은 기운을 타고난 두 사람이라 생각하는 방식도 고집도 닮았습니다. 말하지 않아도 서로의 마음을 잘 헤아리지만, 그만큼 어느 쪽도 쉽게 양보하지 않습니다. 나란히 서서 같은 곳을 바라볼 때 가장 좋은 사이가 됩니다.',
   1: (name) =>
@@ -29,7 +30,7 @@ export const relationIntro: Readonly<Record<RoleGroup, (name: string) => string>
     `${name} 님이 윗자리에서 나를 이끄는, 위아래가 분명한 사이입니다. ${name} 님은 나를 다잡아 주고, 나는 그 기준에 맞추어 움직입니다. 때로는 답답하게 느껴져도, 그 엄격함이 나를 단단하게 키워 줍니다.`,
   4: (name) =>
     `${name} 님이 나를 부모처럼 보살피고 밀어 주는 사이입니다. 나는 ${name} 님 곁에서 마음 놓고 뜻을 펼칠 수 있습니다. 받는 사랑을 당연하게 여기지 않고 고마움을 표현할 때 관계가 오래 이어집니다.`,
-};
+});
 
 /** The "활용법" card of a role group: an opening paragraph and three labelled paragraphs in this order. */
 export interface RelationUsage {
@@ -51,7 +52,7 @@ const usage = (opening: string, work: string, love: string, tips: string): Relat
 });
 
 /** The "활용법" card by role group. */
-export const relationUsage: Readonly<Record<RoleGroup, RelationUsage>> = {
+export const relationUsage: Readonly<Record<RoleGroup, RelationUsage>> = keepTextsTogether({
   0: usage(
     '친구 대 친구 관계는 눈높이가 같은 두 사람이 어깨를 나란히 하는 관계입니다. 서로를 잘 알기에 편하지만, 누가 앞장설지를 두고 힘겨루기가 생기기 쉽습니다.',
     '능력과 성향이 비슷해 손발이 잘 맞습니다. 다만 둘 다 앞에 서려 하면 부딪히니, 처음부터 맡을 일과 결정할 몫을 나누어 두는 것이 좋습니다.',
@@ -82,7 +83,7 @@ export const relationUsage: Readonly<Record<RoleGroup, RelationUsage>> = {
     '상대가 나를 아끼고 챙겨 주는 연애가 됩니다. 그 사랑에 익숙해져 무심해지지 않도록, 나도 작은 것부터 마음을 표현해야 합니다.',
     '받는 것을 당연하게 여기지 않는 것이 이 관계의 핵심입니다. 고마움을 자주 말로 전하고, 때로는 내가 먼저 상대를 챙기는 것이 좋습니다.',
   ),
-};
+});
 
 /** The "관계의 원리" of a role group: the five-element sentence and the paragraph that reads it. */
 export interface RelationPrinciple {
@@ -92,7 +93,7 @@ export interface RelationPrinciple {
 }
 
 /** The "관계의 원리" by role group; the elements are those of the two day stems. */
-export const relationPrinciple: Readonly<Record<RoleGroup, RelationPrinciple>> = {
+export const relationPrinciple: Readonly<Record<RoleGroup, RelationPrinciple>> = keepTextsTogether({
   0: {
     sentence: (name, myElement) =>
       `나와 ${name} 님은 둘 다 ${elementName(myElement)}의 기운을 타고나, 오행이 같은 관계입니다.`,
@@ -123,7 +124,7 @@ export const relationPrinciple: Readonly<Record<RoleGroup, RelationPrinciple>> =
     reading:
       '생을 받는다는 것은 상대가 힘을 덜어 나를 키워 준다는 뜻입니다. 상대는 주는 사람이고 나는 받는 사람이어서, 상대 곁에서 내가 자라납니다.',
   },
-};
+});
 
 /** A person's day pillar, its stem and that stem's element ('' when the lookup missed). */
 export interface DayStemElement extends Pick<ChartRecord, 'ilju' | 'ilgan'> {
@@ -135,9 +136,11 @@ export interface DayStemElement extends Pick<ChartRecord, 'ilju' | 'ilgan'> {
  * day pillar, stem and element and then the friend's; `name` is the friend's name.
  */
 export function representativeElements(name: string, my: DayStemElement, friend: DayStemElement): string {
-  return [
-    '사주에서 한 사람을 대표하는 오행은 태어난 날의 천간, 곧 일간의 오행입니다.',
-    `나의 일주는 ${my.ilju}이고 일간은 ${my.ilgan}이니, 대표 오행은 ${elementName(my.element)}입니다.`,
-    `${name} 님의 일주는 ${friend.ilju}이고 일간은 ${friend.ilgan}이니, 대표 오행은 ${elementName(friend.element)}입니다.`,
-  ].join(' ');
+  return keepTogether(
+    [
+      '사주에서 한 사람을 대표하는 오행은 태어난 날의 천간, 곧 일간의 오행입니다.',
+      `나의 일주는 ${my.ilju}이고 일간은 ${my.ilgan}이니, 대표 오행은 ${elementName(my.element)}입니다.`,
+      `${name} 님의 일주는 ${friend.ilju}이고 일간은 ${friend.ilgan}이니, 대표 오행은 ${elementName(friend.element)}입니다.`,
+    ].join(' '),
+  );
 }

@@ -1,3 +1,5 @@
+import { keepTextsTogether } from './keepTogether';
+
 /** One entry of the text table: a short label and the text it heads. */
 export type SajutextEntry = readonly [label: string, text: string];
 
@@ -99,7 +101,12 @@ const STYLES: readonly SajutextEntry[] = [
 const byTenGod = (groups: RoleGroupTexts): readonly SajutextEntry[] =>
   groups.flatMap((entry) => [entry, entry]);
 
-const SAJUTEXT: readonly (readonly SajutextEntry[])[] = [byTenGod(FRIEND_ROLES), byTenGod(MY_ROLES), STYLES];
+// Joined once, so that no line parts a word from its gloss or "수" from its verb (`keepTogether`).
+const SAJUTEXT: readonly (readonly SajutextEntry[])[] = keepTextsTogether([
+  byTenGod(FRIEND_ROLES),
+  byTenGod(MY_ROLES),
+  STYLES,
+]);
 
 /**
  * Entry [label, text] of a category at a ten-god index 0-9: category 0 is the friend's role for the user,
