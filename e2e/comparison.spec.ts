@@ -19,7 +19,7 @@ const listTitle = (page: Page) => page.locator('ion-title').filter({ visible: tr
 
 // The user (1990-05-28, day 癸巳, year 庚午) and the friend 하늘 (1996-11-19, day 庚申, year 丙子, hour 辰).
 const USER = myself(1990, 5, 28);
-const HANEUL = friendNamed('하늘', 1996, 11, 19, { sex: '여자', hourChoice: 6 });
+const HANEUL = friendNamed('하늘', 1996, 11, 19, { sex: '여자', hourChoice: 5 });
 
 const storePair = (page: Page) => enterPeople(page, [USER, HANEUL]);
 

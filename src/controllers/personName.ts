@@ -16,6 +16,8 @@ export function nameLength(name: string): number {
  * an ellipsis (names stored before the entry pages had a limit can be of any length).
  */
 export function shownName(name: string): string {
+  // No more code units than the limit: no more characters either.
+  if (name.length <= NAME_MAX_LENGTH) return name;
   const characters = charactersOf(name);
   return characters.length <= NAME_MAX_LENGTH ? name : `${characters.slice(0, NAME_MAX_LENGTH).join('')}…`;
 }

@@ -1,4 +1,5 @@
 import type { Element } from '../saju/types';
+import { keepTextsTogether, NIM } from './keepTogether';
 import { euro } from './particles';
 
 /** Month-branch bonus of the strength score: 3 in one's own season, -1 in the opposed one, else 0. */
@@ -44,7 +45,7 @@ const AWAITING =
   '제철이 올 때를 기다리는 상태입니다. 때가 오기 전에 미리 준비해 두면 길게 보아 누구보다 앞서 나갈 수 있습니다.';
 
 /** What the birth season does to one's energy, by the month branch's ten-god index 0-9; two sentences each. */
-export const gangYak: readonly string[] = [
+export const gangYak: readonly string[] = keepTextsTogether([
   IN_SEASON,
   IN_SEASON,
   JUST_PAST,
@@ -55,19 +56,19 @@ export const gangYak: readonly string[] = [
   OPPOSED,
   AWAITING,
   AWAITING,
-];
+]);
 
 /** Strength-level names by level 1-4; index 0 is blank. */
 export const energypower = ['', '약함', '적정', '강함', '과잉'] as const;
 
 /** Strength-level captions by level 1-4, each continuing "…의 에너지 강도는 "; index 0 is blank. */
-export const energypowerCap = [
+export const energypowerCap = keepTextsTogether([
   '',
   '약하거나 바닥이 나서 채워 주어야 하는 상태입니다. 무리한 일과 스트레스를 피하고 충분히 쉬는 것이 좋습니다.',
   '넘치지도 모자라지도 않는 알맞은 상태입니다. 건강하고 정상적이며 균형이 잘 잡혀 있습니다.',
   '매우 강해서 좀처럼 굽히지 않는 상태입니다. 자기 생각만 고집하면 주변 사람들이 스트레스를 받기 쉽습니다.',
   '지나치게 넘쳐 문제가 생기기 직전인 상태입니다. 자신감이 지나쳐 자만에 빠지지 않도록 조심해야 합니다.',
-] as const;
+] as const);
 
 /** Whose energy a sentence speaks of: the subject ("나는", "하늘 님은") and the owner ("나의", "하늘 님의"). */
 export interface EnergyPerson {
@@ -80,8 +81,8 @@ export const ME: EnergyPerson = { subject: '나는', owner: '나의' };
 
 /** The friend, by name. */
 export const friendPerson = (name: string): EnergyPerson => ({
-  subject: `${name} 님은`,
-  owner: `${name} 님의`,
+  subject: `${name}${NIM}은`,
+  owner: `${name}${NIM}의`,
 });
 
 /**
@@ -143,5 +144,6 @@ export function seasonBasis(
 }
 
 /** The paragraph under the radar "기세 비교". */
-export const energyComparisonNote =
-  '기운이 강한 사람은 자기 확신이 뚜렷하고 고집이 세서, 뜻하지 않게 주변 사람에게 스트레스를 줍니다. 기운이 약한 사람은 상대에게 맞추어 움직이며, 남을 배려하느라 스스로 스트레스를 받습니다. 그래서 두 사람 사이에서는 기가 센 쪽이 약한 쪽을 힘들게 하기 쉽습니다.';
+export const energyComparisonNote = keepTextsTogether(
+  '기운이 강한 사람은 자기 확신이 뚜렷하고 고집이 세서, 뜻하지 않게 주변 사람에게 스트레스를 줍니다. 기운이 약한 사람은 상대에게 맞추어 움직이며, 남을 배려하느라 스스로 스트레스를 받습니다. 그래서 두 사람 사이에서는 기가 센 쪽이 약한 쪽을 힘들게 하기 쉽습니다.',
+);

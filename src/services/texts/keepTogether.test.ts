@@ -48,8 +48,8 @@ describe('keepTextsTogether', () => {
     expect(input).toEqual(copy);
   });
 
-  it('gives the texts of a text-making function joined', () => {
-    const table = keepTextsTogether({ intro: (name: string) => `나는 ${name} 님 곁에서 알 수 있습니다.` });
-    expect(table.intro('하늘')).toBe('나는 하늘\u00A0님 곁에서 알\u00A0수\u00A0있습니다.');
+  it('leaves the functions of a table as they are', () => {
+    const make = (name: string) => `${name} 님`;
+    expect(keepTextsTogether({ make }).make).toBe(make);
   });
 });

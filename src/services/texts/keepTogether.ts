@@ -5,6 +5,9 @@ const NO_BREAK_SPACE = '\u00A0';
 /** "님" joined to the name before it, for texts that put a name in: `${name}${NIM}의`. */
 export const NIM = `${NO_BREAK_SPACE}님`;
 
+/** "수" joined to its verb and to "있다"/"없다", for texts made at each visit: `펼칠${SU}있습니다`. */
+export const SU = `${NO_BREAK_SPACE}수${NO_BREAK_SPACE}`;
+
 // Each join begins with a fixed text, which the search finds fast; what must stand before it is
 // checked at each find: a gloss in parentheses right after a letter ("극(剋)", "火(불)", "기운(金·水)"),
 // "님" after a name and a space ("김민지 님의"), and the bound noun "수" between its verb and
@@ -54,16 +57,12 @@ export function keepTogetherAfter(before: string, text: string): string {
 
 /**
  * A table of texts with `keepTogether` applied to every text in it, in arrays and plain objects at
- * any depth, for the tables of the texts the screens show, joined once when they are defined. A
- * function in it (a text made with a name) gives its texts joined as it makes them. Numbers and other
- * values stay as they are; the input is never changed.
+ * any depth, for the tables of the texts the screens show, joined once when they are defined (texts
+ * made at each visit, with a name, put in `NIM` and `SU` and joined pieces themselves: no search at
+ * every visit). Functions, numbers and other values stay as they are; the input is never changed.
  */
 export function keepTextsTogether<T>(value: T): T {
   if (typeof value === 'string') return keepTogether(value) as T;
-  if (typeof value === 'function') {
-    const make = value as (...args: unknown[]) => unknown;
-    return ((...args: unknown[]) => keepTextsTogether(make(...args))) as T;
-  }
   if (Array.isArray(value)) return value.map(keepTextsTogether) as T;
   if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
     return Object.fromEntries(

@@ -1,5 +1,5 @@
 import type { ChartRecord, Element } from '../saju/types';
-import { keepTextsTogether, keepTogether } from './keepTogether';
+import { keepTextsTogether, NIM, SU } from './keepTogether';
 
 /**
  * Role group 0-4 of a relationship index (the index div 2): 0 two friends, 1 the user as the friend's
@@ -7,30 +7,34 @@ import { keepTextsTogether, keepTogether } from './keepTogether';
  */
 export type RoleGroup = 0 | 1 | 2 | 3 | 4;
 
-const ELEMENT_NAME: Readonly<Record<Element, string>> = {
+// The two verbs with their hanja, kept on one line with them.
+const GLOSS = keepTextsTogether({ saeng: '생(生)', geuk: '극(剋)' });
+
+// Each with its reading as a gloss, kept on one line with it.
+const ELEMENT_NAME: Readonly<Record<Element, string>> = keepTextsTogether({
   木: '木(나무)',
   火: '火(불)',
   土: '土(흙)',
   金: '金(쇠)',
   水: '水(물)',
-};
+});
 
 // '' stays blank, as every missed lookup does on the pages.
 const elementName = (element: Element | ''): string => (element === '' ? '' : ELEMENT_NAME[element]);
 
 /** The paragraph after "두 사람은 {A} 대 {B} 관계입니다." by role group; `name` is the friend's name. */
-export const relationIntro: Readonly<Record<RoleGroup, (name: string) => string>> = keepTextsTogether({
+export const relationIntro: Readonly<Record<RoleGroup, (name: string) => string>> = {
   0: () =>
     '같은 기운을 타고난 두 사람이라 생각하는 방식도 고집도 닮았습니다. 말하지 않아도 서로의 마음을 잘 헤아리지만, 그만큼 어느 쪽도 쉽게 양보하지 않습니다. 나란히 서서 같은 곳을 바라볼 때 가장 좋은 사이가 됩니다.',
   1: (name) =>
-    `내가 ${name} 님을 부모처럼 보살피고 밀어 주는 사이입니다. ${name} 님이 잘되는 것이 곧 나의 기쁨이어서, 마음과 힘을 아낌없이 내어 줍니다. 다만 준 만큼 돌려받기를 바라기 시작하면 서운함이 쌓일 수 있습니다.`,
+    `내가 ${name}${NIM}을 부모처럼 보살피고 밀어 주는 사이입니다. ${name}${NIM}이 잘되는 것이 곧 나의 기쁨이어서, 마음과 힘을 아낌없이 내어 줍니다. 다만 준 만큼 돌려받기를 바라기 시작하면 서운함이 쌓일${SU}있습니다.`,
   2: (name) =>
-    `내가 윗자리에서 ${name} 님을 이끄는, 위아래가 분명한 사이입니다. 내가 방향을 잡으면 ${name} 님이 그 뜻을 실행에 옮깁니다. 이끄는 쪽이 책임을 다하고 따르는 쪽의 수고를 알아줄 때 관계가 단단해집니다.`,
+    `내가 윗자리에서 ${name}${NIM}을 이끄는, 위아래가 분명한 사이입니다. 내가 방향을 잡으면 ${name}${NIM}이 그 뜻을 실행에 옮깁니다. 이끄는 쪽이 책임을 다하고 따르는 쪽의 수고를 알아줄 때 관계가 단단해집니다.`,
   3: (name) =>
-    `${name} 님이 윗자리에서 나를 이끄는, 위아래가 분명한 사이입니다. ${name} 님은 나를 다잡아 주고, 나는 그 기준에 맞추어 움직입니다. 때로는 답답하게 느껴져도, 그 엄격함이 나를 단단하게 키워 줍니다.`,
+    `${name}${NIM}이 윗자리에서 나를 이끄는, 위아래가 분명한 사이입니다. ${name}${NIM}은 나를 다잡아 주고, 나는 그 기준에 맞추어 움직입니다. 때로는 답답하게 느껴져도, 그 엄격함이 나를 단단하게 키워 줍니다.`,
   4: (name) =>
-    `${name} 님이 나를 부모처럼 보살피고 밀어 주는 사이입니다. 나는 ${name} 님 곁에서 마음 놓고 뜻을 펼칠 수 있습니다. 받는 사랑을 당연하게 여기지 않고 고마움을 표현할 때 관계가 오래 이어집니다.`,
-});
+    `${name}${NIM}이 나를 부모처럼 보살피고 밀어 주는 사이입니다. 나는 ${name}${NIM} 곁에서 마음 놓고 뜻을 펼칠${SU}있습니다. 받는 사랑을 당연하게 여기지 않고 고마움을 표현할 때 관계가 오래 이어집니다.`,
+};
 
 /** The "활용법" card of a role group: an opening paragraph and three labelled paragraphs in this order. */
 export interface RelationUsage {
@@ -96,31 +100,31 @@ export interface RelationPrinciple {
 export const relationPrinciple: Readonly<Record<RoleGroup, RelationPrinciple>> = keepTextsTogether({
   0: {
     sentence: (name, myElement) =>
-      `나와 ${name} 님은 둘 다 ${elementName(myElement)}의 기운을 타고나, 오행이 같은 관계입니다.`,
+      `나와 ${name}${NIM}은 둘 다 ${elementName(myElement)}의 기운을 타고나, 오행이 같은 관계입니다.`,
     reading:
       '같은 오행끼리는 서로를 비추는 거울과 같습니다. 생각과 행동의 결이 닮아 쉽게 공감하지만, 원하는 것도 같아서 부딪힐 때는 팽팽하게 맞섭니다.',
   },
   1: {
     sentence: (name, myElement, friendElement) =>
-      `오행의 상생으로 보면, 나의 ${elementName(myElement)} 기운이 ${name} 님의 ${elementName(friendElement)} 기운을 생(生)해 주는 관계입니다.`,
+      `오행의 상생으로 보면, 나의 ${elementName(myElement)} 기운이 ${name}${NIM}의 ${elementName(friendElement)} 기운을 ${GLOSS.saeng}해 주는 관계입니다.`,
     reading:
       '생한다는 것은 내 힘을 덜어 상대를 키워 준다는 뜻입니다. 나는 주는 사람이고 상대는 받는 사람이어서, 내가 베푸는 만큼 상대가 자라납니다.',
   },
   2: {
     sentence: (name, myElement, friendElement) =>
-      `오행의 상극으로 보면, 나의 ${elementName(myElement)} 기운이 ${name} 님의 ${elementName(friendElement)} 기운을 극(剋)하는 관계입니다.`,
+      `오행의 상극으로 보면, 나의 ${elementName(myElement)} 기운이 ${name}${NIM}의 ${elementName(friendElement)} 기운을 ${GLOSS.geuk}하는 관계입니다.`,
     reading:
       '극한다는 것은 상대를 다스리고 바로잡는다는 뜻입니다. 나는 상대를 이끌고 단속하는 자리에 서고, 상대는 내 영향 아래에서 움직입니다.',
   },
   3: {
     sentence: (name, myElement, friendElement) =>
-      `오행의 상극으로 보면, 나의 ${elementName(myElement)} 기운이 ${name} 님의 ${elementName(friendElement)} 기운에 극(剋)을 받는 관계입니다.`,
+      `오행의 상극으로 보면, 나의 ${elementName(myElement)} 기운이 ${name}${NIM}의 ${elementName(friendElement)} 기운에 ${GLOSS.geuk}을 받는 관계입니다.`,
     reading:
       '극을 받는다는 것은 상대가 나를 다스리고 바로잡는다는 뜻입니다. 상대는 나에게 기준을 세워 주고, 나는 그 테두리 안에서 단련됩니다.',
   },
   4: {
     sentence: (name, myElement, friendElement) =>
-      `오행의 상생으로 보면, 나의 ${elementName(myElement)} 기운이 ${name} 님의 ${elementName(friendElement)} 기운으로부터 생(生)을 받는 관계입니다.`,
+      `오행의 상생으로 보면, 나의 ${elementName(myElement)} 기운이 ${name}${NIM}의 ${elementName(friendElement)} 기운으로부터 ${GLOSS.saeng}을 받는 관계입니다.`,
     reading:
       '생을 받는다는 것은 상대가 힘을 덜어 나를 키워 준다는 뜻입니다. 상대는 주는 사람이고 나는 받는 사람이어서, 상대 곁에서 내가 자라납니다.',
   },
@@ -136,11 +140,9 @@ export interface DayStemElement extends Pick<ChartRecord, 'ilju' | 'ilgan'> {
  * day pillar, stem and element and then the friend's; `name` is the friend's name.
  */
 export function representativeElements(name: string, my: DayStemElement, friend: DayStemElement): string {
-  return keepTogether(
-    [
-      '사주에서 한 사람을 대표하는 오행은 태어난 날의 천간, 곧 일간의 오행입니다.',
-      `나의 일주는 ${my.ilju}이고 일간은 ${my.ilgan}이니, 대표 오행은 ${elementName(my.element)}입니다.`,
-      `${name} 님의 일주는 ${friend.ilju}이고 일간은 ${friend.ilgan}이니, 대표 오행은 ${elementName(friend.element)}입니다.`,
-    ].join(' '),
-  );
+  return [
+    '사주에서 한 사람을 대표하는 오행은 태어난 날의 천간, 곧 일간의 오행입니다.',
+    `나의 일주는 ${my.ilju}이고 일간은 ${my.ilgan}이니, 대표 오행은 ${elementName(my.element)}입니다.`,
+    `${name}${NIM}의 일주는 ${friend.ilju}이고 일간은 ${friend.ilgan}이니, 대표 오행은 ${elementName(friend.element)}입니다.`,
+  ].join(' ');
 }

@@ -11,19 +11,19 @@ describe('energyColumns', () => {
     ]);
     const [mine, friend] = energyCaptions(vm);
     expect(mine).toBe(`나의 에너지 강도는 ${vm.energypowerCap[1]}`);
-    expect(friend).toBe(`하늘 님의 에너지 강도는 ${vm.energypowerCap[2]}`);
+    expect(friend).toBe(`하늘\u00A0님의 에너지 강도는 ${vm.energypowerCap[2]}`);
   });
 });
 
 describe('energyPerson', () => {
   it('tells the friend born a 庚 (金) in 亥 (winter), by name', () => {
     const detail = energyPerson(vm, 'friend');
-    expect(detail).toMatchObject({ heading: '하늘 님의 에너지', title: '겨울의 金', level: '적정' });
+    expect(detail).toMatchObject({ heading: '하늘\u00A0님의 에너지', title: '겨울의 金', level: '적정' });
     expect(detail.battery).toEqual({ caption: '', src: '/img/battery2.png', label: '적정' });
     // 金 is read 금, so it takes 으로서.
-    expect(detail.birth).toBe(`하늘 님은 수기가 강한 겨울에 태어난 金으로서, ${gangYak[2]}`);
-    expect(detail.advice).toMatch(/^여러 오행을 모두 헤아려 보면 하늘 님의 에너지 수준은 적정입니다\. /);
-    expect(detail.basis).toContain('하늘 님의 오행은 金기이고, 태어난 계절 겨울은 수기가 강합니다.');
+    expect(detail.birth).toBe(`하늘\u00A0님은 수기가 강한 겨울에 태어난 金으로서, ${gangYak[2]}`);
+    expect(detail.advice).toMatch(/^여러 오행을 모두 헤아려 보면 하늘\u00A0님의 에너지 수준은 적정입니다\. /);
+    expect(detail.basis).toContain('하늘\u00A0님의 오행은 金기이고, 태어난 계절 겨울은 수기가 강합니다.');
     expect(detail.basis).toMatch(/金기는 수에 생을 주는 관계입니다\.$/);
   });
 
@@ -58,6 +58,6 @@ describe('energyPerson', () => {
 
   it('keeps 丑 a winter of 수, as the page has always said', () => {
     const detail = energyPerson({ ...vm, details: { ...vm.details, wolji: '丑' } }, 'friend');
-    expect(detail.birth).toMatch(/^하늘 님은 수기가 강한 겨울에 태어난/);
+    expect(detail.birth).toMatch(/^하늘\u00A0님은 수기가 강한 겨울에 태어난/);
   });
 });

@@ -9,6 +9,7 @@ import {
   seasonBasis,
   strengthAdvice,
 } from '../../services/texts/energyTexts';
+import { NIM } from '../../services/texts/keepTogether';
 import { branchEntry } from '../../services/texts/seasons';
 import { pictureSrc } from '../pictures';
 import type { PairColumn, Who } from './selectors';
@@ -28,7 +29,7 @@ export function energyColumns(vm: SlideReady): PairColumn[] {
 export function energyCaptions(vm: SlideReady): readonly [mine: string, friend: string] {
   return [
     `나의 에너지 강도는 ${vm.energypowerCap[vm.strong_my]}`,
-    `${vm.usrname} 님의 에너지 강도는 ${vm.energypowerCap[vm.strong]}`,
+    `${vm.usrname}${NIM}의 에너지 강도는 ${vm.energypowerCap[vm.strong]}`,
   ];
 }
 
@@ -61,7 +62,7 @@ export function energyPerson(vm: SlideReady, who: Who): EnergyPersonDetail {
   const levelName = vm.energypower[level];
   const title = `${season}의 ${element}`;
   return {
-    heading: friend ? `${vm.usrname} 님의 에너지` : '나의 에너지',
+    heading: friend ? `${vm.usrname}${NIM}의 에너지` : '나의 에너지',
     title,
     battery: { caption: '', src: batterySrc(level), label: levelName },
     birth: birthSeasonSentence(person, seasonCap, season, element, vm.gangYak[chart.woljiYuksin] ?? ''),

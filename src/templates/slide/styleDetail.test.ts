@@ -10,7 +10,7 @@ describe('styleColumns', () => {
       { caption: '나', src: '/img/cats/y_4.png', label: '재물' },
       { caption: '하늘', src: '/img/cats/y_2.png', label: '생산' },
     ]);
-    expect(styleNames(vm)).toBe('나는 경영인 스타일이며 하늘 님은 전문가 스타일입니다.');
+    expect(styleNames(vm)).toBe('나는 경영인 스타일이며 하늘\u00A0님은 전문가 스타일입니다.');
   });
 });
 
@@ -18,9 +18,9 @@ describe('stylePerson', () => {
   it('derives the friend 하늘 from 亥 and 庚', () => {
     const detail = stylePerson(vm, 'friend');
     expect(detail).toMatchObject({ heading: '하늘의 스타일', caption: '생산', tenGod: '식신' });
-    expect(detail.description).toBe(`하늘 님은 ${vm.mind[1]}`);
+    expect(detail.description).toBe(`하늘\u00A0님은 ${vm.mind[1]}`);
     expect(detail.derivation).toBe(
-      `${styleBasis} 하늘 님은 己亥월 庚申일에 태어났으므로 월지는 亥이고 일간은 庚입니다. 亥월은 庚의 식신에 해당합니다.`,
+      `${styleBasis} 하늘\u00A0님은 己亥월 庚申일에 태어났으므로 월지는 亥이고 일간은 庚입니다. 亥월은 庚의 식신에 해당합니다.`,
     );
   });
 

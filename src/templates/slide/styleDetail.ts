@@ -1,5 +1,6 @@
 import type { SlideReady } from '../../controllers/SlideCtrl';
 import type { TenGodIndex } from '../../services/saju/types';
+import { NIM } from '../../services/texts/keepTogether';
 import { styleDerivation } from '../../services/texts/styleTexts';
 import { pictureSrc } from '../pictures';
 import type { PairColumn, Who } from './selectors';
@@ -19,7 +20,7 @@ export function styleColumns(vm: SlideReady): PairColumn[] {
 
 /** "나는 {my style}이며 {name} 님은 {friend style}입니다." */
 export function styleNames(vm: SlideReady): string {
-  return `나는 ${vm.mind_my[0]}이며 ${vm.usrname} 님은 ${vm.mind[0]}입니다.`;
+  return `나는 ${vm.mind_my[0]}이며 ${vm.usrname}${NIM}은 ${vm.mind[0]}입니다.`;
 }
 
 /** One person's social-style slide, every text filled in. */
@@ -41,7 +42,7 @@ export interface StylePersonDetail {
 export function stylePerson(vm: SlideReady, who: Who): StylePersonDetail {
   const friend = who === 'friend';
   const chart = friend ? vm.details : vm.mydetails;
-  const subject = friend ? `${vm.usrname} 님은` : '나는';
+  const subject = friend ? `${vm.usrname}${NIM}은` : '나는';
   const caption = vm.yuksinCap[chart.woljiYuksin];
   const tenGod = vm.yuksinName[chart.woljiYuksin];
   return {
