@@ -5,7 +5,8 @@
 //   node scripts/render-images.mjs rel_0 cats/y_0 1024 render only the named pictures
 //   node scripts/render-images.mjs --check    render in memory and fail when a PNG is missing or out of date
 //
-// Every source must have a line in SIZES: its output width and height in pixels (the pictures are square).
+// Every picture has a line in SIZES: its output width and height in pixels (the pictures are square). A picture
+// drawn from a source of another name names it in DRAWN_FROM; every source must be drawn by some picture.
 // Rendering is deterministic: no system fonts are loaded (the pictures contain no text), and a PNG is only
 // rewritten when its bytes change.
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -43,7 +44,34 @@ const SIZES = {
   'cats/y_7': 256,
   'cats/y_8': 256,
   'cats/y_9': 256,
+  season0: 256,
+  season1: 256,
+  season2: 256,
+  season3: 256,
+  in: 160,
+  gwan: 160,
+  bi: 160,
+  ...Object.fromEntries(
+    ['m', 'w'].flatMap((sex) => Array.from({ length: 10 }, (_, n) => [`${sex}${n}`, 160])),
+  ),
+  swipe: 256,
 };
+
+// The marriage and romance pictures show five symbols, chosen by sex ("m", "w") and ten-god index 0-9:
+// 비겁 (0-1) friends to play with, 인성 (8-9) time of one's own; the spouse star (정재 4 for a man,
+// 정관 6 for a woman) the ring; the other star of that pair and 상관 3 romance; the rest money.
+// biome-ignore format: aligned table
+const SYMBOLS = {
+  m: ['golf', 'golf', 'piggy', 'heart', 'ring', 'heart', 'piggy', 'piggy', 'book', 'book'],
+  w: ['golf', 'golf', 'piggy', 'heart', 'piggy', 'piggy', 'ring', 'heart', 'book', 'book'],
+};
+
+/** The source of each picture drawn from a source of another name. */
+const DRAWN_FROM = Object.fromEntries(
+  Object.entries(SYMBOLS).flatMap(([sex, symbols]) =>
+    symbols.map((symbol, n) => [`${sex}${n}`, `symbol_${symbol}`]),
+  ),
+);
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = join(root, 'assets', 'img');
@@ -59,29 +87,36 @@ const sources = readdirSync(srcDir, { recursive: true })
   .map((f) => f.slice(0, -'.svg'.length).split(sep).join('/'))
   .sort();
 
+const pictures = Object.keys(SIZES).sort();
+const sourceOf = (name) => DRAWN_FROM[name] ?? name;
+
 const problems = [];
-for (const name of sources) {
-  if (!Object.hasOwn(SIZES, name)) problems.push(`${name}.svg has no size in SIZES`);
+for (const source of sources) {
+  if (!pictures.some((name) => sourceOf(name) === source)) {
+    problems.push(`${source}.svg is drawn by no picture in SIZES`);
+  }
 }
-for (const name of Object.keys(SIZES)) {
-  if (!sources.includes(name)) problems.push(`SIZES lists ${name}, but assets/img/${name}.svg is missing`);
+for (const name of pictures) {
+  if (!sources.includes(sourceOf(name))) {
+    problems.push(`SIZES lists ${name}, but assets/img/${sourceOf(name)}.svg is missing`);
+  }
 }
 for (const name of only) {
-  if (!sources.includes(name)) problems.push(`no source assets/img/${name}.svg`);
+  if (!pictures.includes(name)) problems.push(`no picture ${name} in SIZES`);
 }
 if (problems.length > 0) {
   for (const p of problems) console.error(`render-images: ${p}`);
   process.exit(1);
 }
 
-/** Renders one source to PNG bytes at its listed size. */
+/** Renders one picture from its source to PNG bytes at its listed size. */
 function render(name) {
-  return renderSvg(readFileSync(join(srcDir, `${name}.svg`), 'utf8'), SIZES[name]);
+  return renderSvg(readFileSync(join(srcDir, `${sourceOf(name)}.svg`), 'utf8'), SIZES[name]);
 }
 
 let changed = 0;
 let stale = 0;
-for (const name of only.length > 0 ? only : sources) {
+for (const name of only.length > 0 ? only : pictures) {
   const { png, width, height } = render(name);
   const out = join(outDir, `${name}.png`);
   const same = existsSync(out) && readFileSync(out).equals(png);
