@@ -6,8 +6,7 @@ import { IljuRelation, type IljuTextPair } from '../services/texts/iljuRelation'
 import type { AffinityPicture, BranchRelationsPart } from './branchRelations';
 import { elementColour } from './elementColours';
 import type { ChartOhengs } from './elements';
-import type { DaeunNow } from './luckCycles';
-import { type Season, seasonOf } from './seasons';
+import { type DaeunNow, type Season, seasonOf } from './luckCycles';
 
 /** One cell of a chart grid: the sign, its small label, its element colour ('' for none) and the amber highlight. */
 export interface GridCell {

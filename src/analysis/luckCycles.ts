@@ -1,5 +1,11 @@
 import type { ChartRecord } from '../services/saju/types';
-import { type Season, seasonOf } from './seasons';
+import {
+  branchEntry,
+  daeunSeason,
+  daeunSeasonNo,
+  type SeasonName,
+  type SeasonNo,
+} from '../services/texts/seasons';
 
 const YEARS_PER_CYCLE = 10;
 // Nine begin years: those of cycles 1-8 and the year that closes cycle 8.
@@ -7,6 +13,24 @@ const BOUNDARY_COUNT = 9;
 // Past this age (this year minus the birth year) the flow is listed from cycle 3 on.
 const LATER_LISTING_AGE = 40;
 const LISTED_CYCLES = 6;
+
+/** A luck cycle's season: its name and number. */
+export interface Season {
+  name: SeasonName;
+  no: SeasonNo;
+}
+
+/** The season of a branch character; undefined for '' or anything that is not a branch. */
+export function seasonOf(branch: string): Season | undefined {
+  const name = branchEntry(daeunSeason, branch);
+  const no = branchEntry(daeunSeasonNo, branch);
+  return name === '' || no === '' ? undefined : { name, no };
+}
+
+/** Picture name of a season number (`season0` … `season3`); pages show `img/` + name + `.png`. */
+export function seasonPicture(no: SeasonNo): string {
+  return `season${no}`;
+}
 
 /** The luck cycle that is current this year. */
 export interface DaeunNow {
