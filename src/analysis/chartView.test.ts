@@ -6,7 +6,7 @@ import type { ChartRecord } from '../services/saju/types';
 import { relationDescriptions } from '../services/texts/affinityTexts';
 import { IljuRelation } from '../services/texts/iljuRelation';
 import { type ChartGrid, chartGridOf, dayPillarTextsOf, luckColumnsOf, palaceCardsOf } from './chartView';
-import { chartOhengsOf } from './elements';
+import { chartOhengsOf } from './elementLookups';
 import { luckCyclesOf } from './luckCycles';
 
 afterEach(() => setClock());

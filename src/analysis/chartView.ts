@@ -1,11 +1,12 @@
+import { ohengarrayShort } from '../services/saju/signs';
 import type { ChartRecord, Element, TenGodIndex } from '../services/saju/types';
 import { yuksinName } from '../services/saju/yuksin';
 import type { RelationCode } from '../services/texts/affinityTexts';
 import { type PalaceName, palaceExplanations } from '../services/texts/chartViewTexts';
 import { IljuRelation, type IljuTextPair } from '../services/texts/iljuRelation';
 import type { AffinityPicture, BranchRelationsPart } from './branchRelations';
-import { elementColour } from './elementColours';
-import type { ChartOhengs } from './elements';
+import { colours } from './elementBalance';
+import type { ChartOhengs } from './elementLookups';
 import { type DaeunNow, type Season, seasonOf } from './luckCycles';
 
 /** One cell of a chart grid: the sign, its small label, its element colour ('' for none) and the amber highlight. */
@@ -49,6 +50,12 @@ const GRID_RULES: Readonly<Record<GridStyle, GridRule>> = {
   dayPillar: { coloured: false, stemLabels: ['', '자신', '', ''], branchLabels: ['', '배우자', '', ''],
                stemMarks: [false, true, false, false], branchMarks: [false, true, false, false] },
 };
+
+/** The colour of an element: `colours` at the element's position in `ohengarrayShort`; '' for no element. */
+function elementColour(element: Element | ''): string {
+  const at = ohengarrayShort.indexOf(element as Element);
+  return at < 0 ? '' : colours[at];
+}
 
 interface Position {
   sign: string;

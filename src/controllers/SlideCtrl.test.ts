@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { birthTimestamp } from '../services/saju/birthDate';
+import { setClock } from '../services/saju/clock';
 import type { HourCode } from '../services/saju/types';
 import { dayVerdicts, relationDescriptions, yearVerdicts } from '../services/texts/affinityTexts';
+import { IljuRelation } from '../services/texts/iljuRelation';
 import { ohengExp } from '../services/texts/ohengExp';
 import { Sajutext } from '../services/texts/sajutext';
 import type { ComparisonParams } from './comparisonParams';
@@ -225,10 +227,68 @@ const FRIEND: ComparisonParams = {
 };
 const PAIR = { ...USER, ...FRIEND };
 
+describe('buildSlideViewModel, worked pair 1 in 2024: luck cycles, yearly relations, day pillars', () => {
+  afterEach(() => setClock());
+
+  function in2024(params: ComparisonParams): SlideReady {
+    setClock(() => new Date(2024, 5, 1).getTime());
+    return ready(params);
+  }
+
+  it('finds both current cycles from the stored birth years', () => {
+    const vm = in2024(PAIR);
+    // Friend: born 1996, backward from age 4 (戊戌 丁酉 丙申 …); the user: 1990, forward from age 3.
+    expect(vm.daeunsuArr).toEqual([2000, 2010, 2020, 2030, 2040, 2050, 2060, 2070, 2080]);
+    expect(vm.daeun_now).toEqual({ order: 2, from_year: 2020, daeun_ji: '申' });
+    expect([vm.daeun_now_ji, vm.presentNo]).toEqual(['申', 0]);
+    expect(vm.daeunsuArr_my).toEqual([1993, 2003, 2013, 2023, 2033, 2043, 2053, 2063, 2073]);
+    expect(vm.daeun_now_my).toEqual({ order: 3, from_year: 2023, daeun_ji: '酉' });
+    expect([vm.daeun_now_ji_my, vm.presentNo_my]).toEqual(['酉', 0]);
+  });
+
+  it('reads the five years 2023-2027 against both day branches and day stems', () => {
+    const vm = in2024(PAIR);
+    // Years 卯 辰 巳 午 未. Friend's day branch 申: 辰 three-harmony, 巳 six-harmony; the user's 巳: 午 未 directional.
+    expect(vm.finalRes).toEqual([
+      { res: 'bi', year: 2023 },
+      { res: 'in', year: 2024 },
+      { res: 'in', year: 2025 },
+      { res: 'bi', year: 2026 },
+      { res: 'bi', year: 2027 },
+    ]);
+    expect(vm.finalRes_my).toEqual(['bi', 'bi', 'bi', 'in', 'in']);
+    // Stems 癸 甲 乙 丙 丁 seen from 庚 and from 癸.
+    expect([vm.wGan, vm.wJi]).toEqual([
+      [3, 5, 4, 7, 6],
+      [4, 9, 7, 6, 8],
+    ]);
+    expect([vm.wGan_my, vm.wJi_my]).toEqual([
+      [0, 3, 2, 4, 5],
+      [2, 6, 4, 5, 7],
+    ]);
+    expect([vm.imgSex, vm.imgMySex]).toEqual(['w', 'm']);
+  });
+
+  it('looks up both day pillars', () => {
+    const vm = in2024(PAIR);
+    expect(vm.IljuRel).toBe(IljuRelation.getarr('庚申'));
+    expect(vm.myIljuRel).toBe(IljuRelation.getarr('癸巳'));
+  });
+
+  it('counts a lunar birth from the lunar year, though its solar date lies in the next year', () => {
+    // Lunar 1990-12-20 is solar 1991-02-04, a 辛未 year pillar; the cycles still count from 1990.
+    const vm = in2024({ ...PAIR, birthday: stamp(1990, 12, 20), calendar: '평달' });
+    expect(vm.details.yonju).toBe('辛未');
+    expect(vm.daeunsuArr[0]).toBe(1990 + vm.details.daeunsu);
+  });
+});
+
 describe('buildSlideViewModel, the luck-cycle cut-off', () => {
   const CUTOFF = 1420070400000; // 2015-01-01 00:00 UTC
   it.each([
     [CUTOFF, PAIR.mybirthday, 0],
+    [CUTOFF + 1, PAIR.mybirthday, 1],
+    [PAIR.birthday, CUTOFF + 1, 1],
     [CUTOFF + 1000, PAIR.mybirthday, 1],
     [PAIR.birthday, CUTOFF, 0],
     [PAIR.birthday, CUTOFF + 1000, 1],
@@ -392,6 +452,21 @@ describe('createSlideCtrl', () => {
     expect(ctrl.vm.get().shown).toBe('modal_rel');
     ctrl.closeDetail();
     expect(ctrl.vm.get().shown).toBeNull();
+  });
+
+  it('opens the luck cycles only while no one is born after 2015, the other pages always', () => {
+    const late = createSlideCtrl({ ...PAIR, birthday: stamp(2016, 3, 1) });
+    late.enter?.();
+    late.openDetail('modal_daeun');
+    expect(late.vm.get().shown).toBeNull();
+    late.openDetail('modal_yonun');
+    expect(late.vm.get().shown).toBe('modal_yonun');
+    late.openDetail('modal_saju');
+    expect(late.vm.get().shown).toBe('modal_saju');
+    const early = createSlideCtrl(PAIR);
+    early.enter?.();
+    early.openDetail('modal_daeun');
+    expect(early.vm.get().shown).toBe('modal_daeun');
   });
 
   it('ignores unknown detail pages', () => {

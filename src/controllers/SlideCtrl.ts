@@ -1,9 +1,12 @@
 import { type BranchRelationsPart, branchRelationsOf } from '../analysis/branchRelations';
+import { type DayPillarTexts, dayPillarTextsOf } from '../analysis/chartView';
 import { type ElementBalancePart, elementBalanceOf } from '../analysis/elementBalance';
 import { type ElementLookups, elementLookupsOf } from '../analysis/elementLookups';
 import { type EnergyPart, energyOf } from '../analysis/energy';
+import { type LuckPart, luckPartOf } from '../analysis/luckCycles';
 import { type RelationCardPart, relationCardOf } from '../analysis/relationCard';
 import { type RolePair, type RoleTexts, rolePairOf, roleTextsOf } from '../analysis/roles';
+import { type YearlyPart, yearlyPartOf } from '../analysis/yearlyRelations';
 import { type Joined, joinParts } from '../app/joinParts';
 import type { ScreenController } from '../app/useController';
 import { createViewModel } from '../app/viewModel';
@@ -46,8 +49,11 @@ type SlideParts = [
   RelationCardPart,
   ElementLookups,
   BranchRelationsPart,
+  DayPillarTexts,
   EnergyPart,
   ElementBalancePart,
+  LuckPart,
+  YearlyPart,
 ];
 
 /**
@@ -120,9 +126,9 @@ function missingPart(params: ComparisonParams): SlideUnavailableReason | undefin
 /**
  * The comparison screen's whole view model, built in one synchronous pass from the comparison
  * parameters: both charts (the friend's first), the roles, the element lookups, the branch
- * comparisons, the energy values and the element balance. Unavailable when a chart input is missing or
- * a chart cannot be computed. The friend's name is shown cut with an ellipsis when it is too long for
- * the heading.
+ * comparisons, the day-pillar texts, the energy values, the element balance, the luck cycles and the
+ * yearly relations. Unavailable when a chart input is missing or a chart cannot be computed. The
+ * friend's name is shown cut with an ellipsis when it is too long for the heading.
  */
 export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
   const usrname = shownName(params.username ?? '');
@@ -162,9 +168,13 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
     elementLookupsOf(details, mydetails),
     // 6. Branch comparisons of the day, year and month branches.
     branchRelationsOf(details, mydetails, usrname),
-    // 7. Ten-god counts, strength and radars, then the element balance, which follows them.
+    // 7. The day-pillar texts; ten-god counts, strength and radars, then the element balance, which
+    // follows them; last the luck cycles and the five years from last year on.
+    dayPillarTextsOf(details, mydetails),
     energyOf(details, mydetails),
     elementBalanceOf(details, mydetails),
+    luckPartOf(birthday, details, mybirthday, mydetails),
+    yearlyPartOf(details, mydetails, sex, mysex),
   );
 }
 
@@ -175,6 +185,9 @@ export const SLIDE_DETAILS = [
   'modal_energy',
   'modal_gee',
   'modal_style',
+  'modal_daeun',
+  'modal_yonun',
+  'modal_saju',
 ] as const;
 
 /** The name of one detail page of the comparison screen. */
@@ -195,7 +208,10 @@ export interface SlideScreen {
 
 /** The comparison screen's controller: its view model and the operations of its page and detail pages. */
 export interface SlideCtrl extends ScreenController<SlideScreen> {
-  /** Shows a detail page by name; an unknown name, or any name while nothing can be compared, does nothing. */
+  /**
+   * Shows a detail page by name. An unknown name, any name while nothing can be compared, and the luck
+   * cycles (`modal_daeun`) of a pair with a birth after 2015 do nothing.
+   */
   openDetail(name: string): void;
   /** Hides the detail page shown. */
   closeDetail(): void;
@@ -215,7 +231,10 @@ export function createSlideCtrl(params: ComparisonParams): SlideCtrl {
       if (vm.get().comparison === null) vm.set({ comparison: buildSlideViewModel(params) });
     },
     openDetail(name) {
-      if (isSlideDetail(name) && vm.get().comparison?.status === 'ready') vm.set({ shown: name });
+      const { comparison } = vm.get();
+      if (!isSlideDetail(name) || comparison?.status !== 'ready') return;
+      if (name === 'modal_daeun' && comparison.timeLimit === 1) return;
+      vm.set({ shown: name });
     },
     closeDetail() {
       if (vm.get().shown !== null) vm.set({ shown: null });

@@ -7,11 +7,14 @@ import { createSlideCtrl, type SlideDetailName } from '../controllers/SlideCtrl'
 import { EmptyState } from './EmptyState';
 import { PageFrame } from './PageFrame';
 import type { DetailPageState } from './slide/DetailPage';
+import { ModalDaeun } from './slide/ModalDaeun';
 import { ModalEnergy } from './slide/ModalEnergy';
 import { ModalGee } from './slide/ModalGee';
 import { ModalGoong } from './slide/ModalGoong';
 import { ModalRel } from './slide/ModalRel';
+import { ModalSaju } from './slide/ModalSaju';
 import { ModalStyle } from './slide/ModalStyle';
+import { ModalYonun } from './slide/ModalYonun';
 import { ShareButton } from './slide/ShareButton';
 import { SlideCards } from './slide/SlideCards';
 import '../theme/slide.css';
@@ -41,6 +44,9 @@ export default function Slide() {
             <ModalEnergy vm={comparison} {...detail('modal_energy')} />
             <ModalGee vm={comparison} {...detail('modal_gee')} />
             <ModalStyle vm={comparison} {...detail('modal_style')} />
+            {comparison.timeLimit === 0 && <ModalDaeun vm={comparison} {...detail('modal_daeun')} />}
+            <ModalYonun vm={comparison} {...detail('modal_yonun')} />
+            <ModalSaju vm={comparison} {...detail('modal_saju')} />
           </>
         )
       }

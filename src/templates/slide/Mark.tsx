@@ -22,3 +22,8 @@ export function LeadParagraph({ lead, text, joined = false }: LeadParagraphProps
     </p>
   );
 }
+
+/** A term set in a frame: a relation code, a palace, a day pillar, a term being explained. */
+export function Frame({ children }: { children: ReactNode }) {
+  return <span className="slide-frame">{children}</span>;
+}

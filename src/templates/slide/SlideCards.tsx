@@ -1,10 +1,12 @@
 import type { SlideDetailName, SlideReady } from '../../controllers/SlideCtrl';
+import { ChartTable } from './ChartTable';
 import { energyColumns } from './energyDetail';
 import { PairColumns } from './PairColumns';
 import { PairElementPie } from './PairElementPie';
 import { SlideCard } from './SlideCard';
-import { affinityColumns, portraitColumns } from './selectors';
+import { affinityColumns, chartGrids, portraitColumns, seasonColumns } from './selectors';
 import { styleColumns } from './styleDetail';
+import { YearlyRelations } from './YearStrips';
 
 /** Props of the card list. */
 export interface SlideCardsProps {
@@ -12,22 +14,31 @@ export interface SlideCardsProps {
   onOpen: (name: SlideDetailName) => void;
 }
 
-/** A card whose body and detail page are still to come. */
-interface LaterCard {
-  heading: string;
-  subtitle: string;
-  /** The luck-cycle card, which cannot be offered for births from 2015 on. */
-  luck?: true;
+/** The luck-cycle card: both current seasons, or, for a pair with a birth after 2015, a notice and no page. */
+function LuckCard({ vm, onOpen }: SlideCardsProps) {
+  const heading = '10년 대운 궁합';
+  const subtitle = '계절처럼 바뀌는 10년 대운을 비교해 보세요.';
+  if (vm.timeLimit === 1) {
+    return (
+      <SlideCard heading={heading} subtitle={subtitle}>
+        <p className="slide-card-notice">
+          죄송합니다.
+          <br />
+          2015년 이후 출생자의 대운 출력은
+          <br />
+          다음 버전에서 제공될 예정입니다.
+        </p>
+      </SlideCard>
+    );
+  }
+  return (
+    <SlideCard heading={heading} subtitle={subtitle} onOpen={() => onOpen('modal_daeun')}>
+      <PairColumns columns={seasonColumns(vm)} />
+    </SlideCard>
+  );
 }
 
-// biome-ignore format: aligned columns
-const LATER_CARDS: readonly LaterCard[] = [
-  { heading: '10년 대운 궁합', subtitle: '계절처럼 바뀌는 10년 대운을 비교해 보세요.', luck: true },
-  { heading: '연운 궁합',      subtitle: '지난해부터 5년 간의 연운을 비교해 보세요.' },
-  { heading: '전문가용',       subtitle: '사주 명식을 비교해 보세요.' },
-];
-
-/** The eight cards of the comparison screen, in order; a tap on the first five opens its detail page. */
+/** The eight cards of the comparison screen, in order; a tap on a card opens its detail page. */
 export function SlideCards({ vm, onOpen }: SlideCardsProps) {
   return (
     <>
@@ -62,21 +73,20 @@ export function SlideCards({ vm, onOpen }: SlideCardsProps) {
       >
         <PairColumns columns={styleColumns(vm)} />
       </SlideCard>
-      {LATER_CARDS.map(({ heading, subtitle, luck }) => (
-        <SlideCard key={heading} heading={heading} subtitle={subtitle}>
-          {luck && vm.timeLimit === 1 ? (
-            <p className="slide-card-notice">
-              죄송합니다.
-              <br />
-              2015년 이후 출생자의 대운 출력은
-              <br />
-              다음 버전에서 제공될 예정입니다.
-            </p>
-          ) : (
-            <p className="slide-card-later">곧 제공됩니다.</p>
-          )}
-        </SlideCard>
-      ))}
+      <LuckCard vm={vm} onOpen={onOpen} />
+      <SlideCard
+        heading="연운 궁합"
+        subtitle="지난해부터 5년 간의 연운을 비교해 보세요."
+        onOpen={() => onOpen('modal_yonun')}
+      >
+        <YearlyRelations vm={vm} />
+      </SlideCard>
+      <SlideCard heading="전문가용" subtitle="사주 명식을 비교해 보세요." onOpen={() => onOpen('modal_saju')}>
+        <div className="card-body-wide">
+          <p className="strip-caption">{vm.usrname}의 사주</p>
+          <ChartTable grid={chartGrids(vm, 'elements').friend} label={`${vm.usrname}의 사주`} />
+        </div>
+      </SlideCard>
     </>
   );
 }

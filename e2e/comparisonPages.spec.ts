@@ -1,0 +1,247 @@
+import { expect, type Page, type TestInfo, test } from '@playwright/test';
+// The probe page's `window.probe` (test-only entry).
+import type {} from './probe';
+
+// A phone-sized window and a fixed day, so that the current year, the cycles and the five years hold.
+test.use({ viewport: { width: 390, height: 844 } });
+const TODAY = new Date('2026-06-01T12:00:00+09:00');
+
+const CARDS: readonly [heading: string, page: string][] = [
+  ['관계', 'modal_rel'],
+  ['인연 궁합', 'modal_goong'],
+  ['에너지 비교', 'modal_energy'],
+  ['오행 궁합', 'modal_gee'],
+  ['사회성 궁합', 'modal_style'],
+  ['10년 대운 궁합', 'modal_daeun'],
+  ['연운 궁합', 'modal_yonun'],
+  ['전문가용', 'modal_saju'],
+];
+
+interface Person {
+  userimg: number;
+  username: string;
+  ymd: [number, number, number];
+  sex: '남자' | '여자';
+  bHour: string;
+}
+
+// The user: 1990-05-28 noon, a man (day 癸巳, luck forward from 3). 하늘: 1996-11-19 (day 庚申, backward
+// from 4). 별: born 2018, after the luck card's cut-off. 솔: 1932, past her eighth cycle by 2026.
+const USER: Person = { userimg: 9, username: 'myself', ymd: [1990, 5, 28], sex: '남자', bHour: '7' };
+const FRIENDS: readonly Person[] = [
+  { userimg: 6, username: '하늘', ymd: [1996, 11, 19], sex: '여자', bHour: '5' },
+  { userimg: 2, username: '별', ymd: [2018, 4, 2], sex: '남자', bHour: '7' },
+  { userimg: 0, username: '솔', ymd: [1932, 8, 15], sex: '여자', bHour: '7' },
+];
+
+const detailPage = (page: Page, name: string) => page.locator(`ion-modal[data-detail-page="${name}"]`);
+const activeSlide = (page: Page, name: string) => detailPage(page, name).locator('.swiper-slide-active');
+const listTitle = (page: Page) => page.locator('ion-title').filter({ visible: true });
+const cardButton = (page: Page, heading: string) =>
+  page.locator('.slide-page').getByRole('button', { name: heading, exact: true });
+const card = (page: Page, heading: string) =>
+  page
+    .locator('.slide-page .slide-card')
+    .filter({ has: page.getByRole('heading', { level: 2, name: heading, exact: true }) });
+
+async function storePeople(page: Page) {
+  await page.clock.setFixedTime(TODAY);
+  await page.goto('/e2e/probe.html');
+  expect(await page.evaluate(() => window.probe?.opened())).toEqual({ ok: true });
+  const written = await page.evaluate(
+    async (people) => {
+      const results = [];
+      for (const { ymd, ...person } of people) {
+        const birthday = new Date(ymd[0], ymd[1] - 1, ymd[2]).getTime();
+        results.push(await window.probe?.insert({ ...person, birthday, calendar: '양력' }));
+      }
+      return results;
+    },
+    [USER, ...FRIENDS],
+  );
+  expect(written.map((result) => result?.ok)).toEqual([true, true, true, true]);
+}
+
+async function openComparison(page: Page, name: string) {
+  await page.getByRole('heading', { name, exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: `나 vs ${name}` })).toBeVisible();
+}
+
+/** A screenshot of the window, kept with the test's results. */
+async function shoot(page: Page, info: TestInfo, name: string) {
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+}
+
+/**
+ * Opens a card's detail page, goes through every slide by its dot, reading each down to its end, with a
+ * screenshot of the top of each slide, and closes the page again.
+ */
+async function walkDetailPage(page: Page, info: TestInfo, heading: string, name: string) {
+  await cardButton(page, heading).click();
+  const detail = detailPage(page, name);
+  await expect(detail).toBeVisible();
+  const dots = detail.locator('.detail-pager .swiper-pagination-bullet');
+  const slides = await dots.count();
+  expect(slides).toBeGreaterThan(1);
+  const content = detail.locator('ion-content');
+  const scrolled = () =>
+    content.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop);
+  for (let i = 1; i <= slides; i++) {
+    if (i > 1) await detail.getByRole('button', { name: `${i}번째 장으로` }).click();
+    await expect(dots.nth(i - 1)).toHaveClass(/swiper-pagination-bullet-active/);
+    // The slide has come to rest at the left edge.
+    await expect
+      .poll(async () => Math.round((await activeSlide(page, name).boundingBox())?.x ?? -1))
+      .toBe(0);
+    await expect.poll(scrolled).toBe(0);
+    await expect(activeSlide(page, name).locator('.slide-card-heading').first()).toBeVisible();
+    // Every picture on the slide has loaded.
+    const broken = await activeSlide(page, name)
+      .locator('img')
+      .evaluateAll((imgs) => imgs.filter((img) => !(img as HTMLImageElement).naturalWidth).length);
+    expect(broken, `${name} slide ${i}`).toBe(0);
+    await shoot(page, info, `${name}-${i}`);
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await shoot(page, info, `${name}-${i}-end`);
+  }
+  await detail.getByRole('button', { name: '닫기' }).click();
+  await expect(detail).toBeHidden();
+  // Closing takes back the page's own history entry.
+  await expect.poll(() => page.evaluate(() => window.history.state?.overlayEntry)).toBeUndefined();
+}
+
+/** Stores everyone and opens the comparison with one friend, as the people tab does. */
+async function compareWith(page: Page, name: string) {
+  await storePeople(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: '들어가기' }).click();
+  await expect(listTitle(page)).toHaveText(['관계와 궁합']);
+  await openComparison(page, name);
+}
+
+test('every card of a pair opens its page, and every slide of every page shows its values', async ({
+  page,
+}, info) => {
+  await compareWith(page, '하늘');
+  await shoot(page, info, 'cards-top');
+
+  // Card 6: both are in an autumn cycle (the user 乙酉 from 2023, 하늘 丙申 from 2020).
+  const luckCard = card(page, '10년 대운 궁합');
+  await expect(luckCard.locator('.pair-label')).toHaveText(['가을', '가을']);
+  // Card 7: the five years from last year, this year marked.
+  const yearCard = card(page, '연운 궁합');
+  await expect(yearCard.locator('.year-cell')).toHaveText(['2025', '2026', '2027', '2028', '2029']);
+  await expect(yearCard.locator('.year-current')).toHaveText('2026');
+  // Card 8: 하늘's chart, hour to year, with the ten gods and 자신 under the day stem.
+  const chartCard = card(page, '전문가용');
+  await expect(chartCard.locator('.chart-sign')).toHaveText(['庚', '庚', '己', '丙', '辰', '申', '亥', '子']);
+  await expect(chartCard.locator('.chart-label').nth(1)).toHaveText('자신');
+  await chartCard.scrollIntoViewIfNeeded();
+  await shoot(page, info, 'cards-bottom');
+
+  for (const [heading, name] of CARDS) {
+    // Cards whose page is not built yet say so plainly and open nothing.
+    if ((await cardButton(page, heading).count()) === 0) {
+      const card = page.locator('.slide-card', {
+        has: page.getByRole('heading', { name: heading, exact: true }),
+      });
+      await expect(card.getByText('곧 제공됩니다.')).toBeVisible();
+      continue;
+    }
+    await walkDetailPage(page, info, heading, name);
+  }
+
+  // The values on the new pages, read again slide by slide.
+  await cardButton(page, '10년 대운 궁합').click();
+  const daeun = detailPage(page, 'modal_daeun');
+  await expect(daeun.getByText('현재 나는 가을 운에 있고 하늘님은 가을 운에 있습니다.')).toBeVisible();
+  await daeun.getByRole('button', { name: '2번째 장으로' }).click();
+  const friendFlow = activeSlide(page, 'modal_daeun');
+  await expect(friendFlow.locator('.slide-card-heading')).toHaveText('하늘 님의 대운 흐름');
+  await expect(friendFlow.locator('.year-cell')).toHaveText(['2000', '2010', '2020', '2030', '2040', '2050']);
+  await expect(friendFlow.locator('.year-current')).toHaveText('2020');
+  await expect(
+    friendFlow.getByText('님은 현재 가을입니다. 이 운은 2020년부터 2029년까지입니다.', { exact: false }),
+  ).toBeVisible();
+  await expect(
+    friendFlow.getByText('계절이 겨울-가을-여름-봄 순서로 바뀝니다.', { exact: false }),
+  ).toBeVisible();
+  await expect(friendFlow.getByText('가을 운의 특징')).toBeVisible();
+  await daeun.getByRole('button', { name: '3번째 장으로' }).click();
+  const myFlow = activeSlide(page, 'modal_daeun');
+  await expect(myFlow.locator('.year-current')).toHaveText('2023');
+  await expect(
+    myFlow.getByText('는 현재 가을입니다. 이번 운은 2023년부터 2032년까지입니다.', { exact: false }),
+  ).toBeVisible();
+  await expect(myFlow.getByText('역으로 흐르기', { exact: false })).toHaveCount(0);
+  // The device's back action closes the page and keeps the comparison.
+  await page.goBack();
+  await expect(daeun).toBeHidden();
+  await expect(page.getByRole('heading', { level: 1, name: '나 vs 하늘' })).toBeVisible();
+
+  await cardButton(page, '전문가용').click();
+  const saju = detailPage(page, 'modal_saju');
+  await expect(saju.locator('ion-title')).toHaveText('고급 사용자 용');
+  await saju.getByRole('button', { name: '3번째 장으로' }).click();
+  const palaces = activeSlide(page, 'modal_saju');
+  // Year 午 with 子: clash; month 巳 with 亥: clash; day 巳 with 申: six-harmony.
+  await expect(palaces.locator('.palace-headline')).toHaveText(['午 vs 子', '巳 vs 亥', '巳 vs 申']);
+  await expect(palaces.getByText('배우자궁의 두 글자 巳, 申 사이에는 육합 관계가 있습니다.')).toBeVisible();
+  await saju.getByRole('button', { name: '4번째 장으로' }).click();
+  const days = activeSlide(page, 'modal_saju');
+  await expect(days.locator('.palace-headline')).toHaveText(['癸巳 일주', '庚申 일주']);
+  await expect(days.getByText(/^\[하늘\] 내가 /)).toBeVisible();
+  await saju.getByRole('button', { name: '닫기' }).click();
+
+  await page.locator('ion-back-button').filter({ visible: true }).click();
+  await expect(listTitle(page)).toHaveText(['관계와 궁합']);
+});
+
+test('a friend born after 2015: the luck card shows the notice and opens nothing, the other pages work', async ({
+  page,
+}, info) => {
+  await compareWith(page, '별');
+  const notice = page.locator('.slide-card-notice');
+  await expect(notice).toHaveText(
+    '죄송합니다.2015년 이후 출생자의 대운 출력은다음 버전에서 제공될 예정입니다.',
+  );
+  await expect(cardButton(page, '10년 대운 궁합')).toHaveCount(0);
+  await notice.click();
+  await expect(page.locator('ion-modal[data-detail-page]').filter({ visible: true })).toHaveCount(0);
+  await notice.scrollIntoViewIfNeeded();
+  await shoot(page, info, 'born-after-2015');
+  // The yearly and chart pages still open; the chart view lists 별's cycles too.
+  await walkDetailPage(page, info, '연운 궁합', 'modal_yonun');
+  await walkDetailPage(page, info, '전문가용', 'modal_saju');
+});
+
+test('a friend past her eighth cycle: her own sentences, no season and no highlighted start year', async ({
+  page,
+}, info) => {
+  await compareWith(page, '솔');
+  const luckCard = card(page, '10년 대운 궁합');
+  await expect(luckCard.locator('.pair-label')).toHaveText(['가을', '대운 모두 지남']);
+  await luckCard.scrollIntoViewIfNeeded();
+  await shoot(page, info, 'past-eighth-card');
+  await cardButton(page, '10년 대운 궁합').click();
+  const daeun = detailPage(page, 'modal_daeun');
+  await expect(
+    daeun.getByText('현재 나는 가을 운에 있고 솔님은 여덟 번의 대운을 모두 지났습니다.'),
+  ).toBeVisible();
+  await daeun.getByRole('button', { name: '2번째 장으로' }).click();
+  const flow = activeSlide(page, 'modal_daeun');
+  await expect(flow.getByText('님은 여덟 번의 대운을 모두 지났습니다.', { exact: false })).toBeVisible();
+  await expect(flow.locator('.year-current')).toHaveCount(0);
+  await expect(flow.getByText(/운의 특징/)).toHaveCount(0);
+  await expect(flow).not.toContainText(/NaN|undefined|null/);
+  await shoot(page, info, 'past-eighth-flow');
+  await daeun.getByRole('button', { name: '닫기' }).click();
+  await cardButton(page, '전문가용').click();
+  const saju = detailPage(page, 'modal_saju');
+  await saju.getByRole('button', { name: '2번째 장으로' }).click();
+  const sequences = activeSlide(page, 'modal_saju').locator('.luck-sequence');
+  await expect(sequences).toHaveCount(2);
+  await expect(sequences.nth(0).locator('.luck-year-current')).toHaveText('2023');
+  await expect(sequences.nth(1).locator('.luck-year-current')).toHaveCount(0);
+  await shoot(page, info, 'past-eighth-sequences');
+});

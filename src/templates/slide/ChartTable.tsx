@@ -1,0 +1,37 @@
+import type { ChartGrid, GridCell } from '../../analysis/chartView';
+
+// Columns from the left: the hour, day, month and year pillar.
+const PILLARS = ['시주', '일주', '월주', '연주'];
+
+function Cell({ cell }: { cell: GridCell }) {
+  const className = [
+    'chart-cell',
+    cell.colour && 'chart-cell-coloured',
+    cell.highlight && 'chart-cell-highlight',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <td className={className} style={cell.colour ? { backgroundColor: cell.colour } : undefined}>
+      <span className="chart-sign">{cell.sign}</span>
+      <small className="chart-label">{cell.label}</small>
+    </td>
+  );
+}
+
+/** One person's chart as two rows of four cells, the stems above the branches; `label` names it for screen readers. */
+export function ChartTable({ grid, label }: { grid: ChartGrid; label: string }) {
+  return (
+    <table className="chart-grid" aria-label={label}>
+      <tbody>
+        {[grid.stems, grid.branches].map((row, r) => (
+          <tr key={r === 0 ? 'stems' : 'branches'}>
+            {row.map((cell, i) => (
+              <Cell key={PILLARS[i]} cell={cell} />
+            ))}
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}

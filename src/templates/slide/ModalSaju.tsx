@@ -1,0 +1,146 @@
+import type { ReactNode } from 'react';
+import { type PalaceCard, palaceCardsOf } from '../../analysis/chartView';
+import { compareWays, luckCompareIntro, luckTerms, type TermNote } from '../../services/texts/chartViewTexts';
+import { assetSrc, pictureSrc } from '../pictures';
+import { ChartTable } from './ChartTable';
+import { type ComparisonDetailProps, DetailPage } from './DetailPage';
+import { LuckSequence } from './LuckSequence';
+import { Frame } from './Mark';
+import { SlideCard } from './SlideCard';
+import { chartGrids, luckSequences } from './selectors';
+
+/** Framed terms, each explained beneath. */
+function TermNotes({ notes }: { notes: readonly TermNote[] }) {
+  return notes.map(([term, text]) => (
+    <section className="term-note" key={term}>
+      <Frame>{term}</Frame>
+      <p>{text}</p>
+    </section>
+  ));
+}
+
+/** Something of the user's over the same of the friend's, with "나" above and the friend's name below. */
+function Pair({ name, my, friend }: { name: string; my: ReactNode; friend: ReactNode }) {
+  return (
+    <div className="pair-stack">
+      <p className="strip-caption">나</p>
+      {my}
+      <div className="pair-gap" />
+      {friend}
+      <p className="strip-caption">{name}</p>
+    </div>
+  );
+}
+
+/** One palace compared: the two branches, the relation code and picture, and what the palace tells. */
+function Palace({ palace }: { palace: PalaceCard }) {
+  const { name, mine, theirs, code, picture, explanation, description } = palace;
+  const prefix = `${name}의 두 글자`;
+  return (
+    <SlideCard heading={name}>
+      <p className="palace-headline">
+        {mine} vs {theirs}
+      </p>
+      <p className="palace-code">
+        <Frame>{code}</Frame>
+      </p>
+      <img className="palace-picture" src={pictureSrc(picture)} alt="" />
+      {code === '무관' ? (
+        <p>
+          {prefix} {mine}, {theirs} 사이에는 특별한 관계가 존재하지 않습니다.
+        </p>
+      ) : (
+        <p>
+          {prefix} {mine}, {theirs} 사이에는 <Frame>{code}</Frame> 관계가 있습니다.
+        </p>
+      )}
+      <p className="detail-small">
+        <Frame>{name}</Frame>
+        {explanation}
+      </p>
+      {description !== undefined && (
+        <p className="detail-small">
+          <Frame>{code}</Frame> {description}
+        </p>
+      )}
+    </SlideCard>
+  );
+}
+
+/** The chart view `modal_saju`: both charts, both luck sequences, the three palaces and both day pillars. */
+export function ModalSaju({ vm, ...state }: ComparisonDetailProps) {
+  const name = vm.usrname;
+  const full = chartGrids(vm, 'elements');
+  const palaces = chartGrids(vm, 'palaces');
+  const days = chartGrids(vm, 'dayPillar');
+  const luck = luckSequences(vm);
+  const [myImage, myReading] = vm.myIljuRel ?? ['', ''];
+  const [image, reading] = vm.IljuRel ?? ['', ''];
+  return (
+    <DetailPage name="modal_saju" title="고급 사용자 용" {...state}>
+      <div>
+        <SlideCard heading={`나 vs ${name}의 사주`} subtitle="사주를 대조해 궁합을 알아보세요.">
+          <Pair
+            name={name}
+            my={<ChartTable grid={full.my} label="나의 사주" />}
+            friend={<ChartTable grid={full.friend} label={`${name}의 사주`} />}
+          />
+        </SlideCard>
+        <SlideCard heading="사주 비교하는 법">
+          <TermNotes notes={compareWays} />
+        </SlideCard>
+        <img className="swipe-hint" src={assetSrc('img/swipe.png')} alt="옆으로 넘겨 보세요" />
+      </div>
+      <div>
+        <SlideCard heading={`나 vs ${name}의 대운`} subtitle="대운의 변화를 비교해 보세요.">
+          <Pair
+            name={name}
+            my={<LuckSequence columns={luck.my} label="나의 대운" />}
+            friend={<LuckSequence columns={luck.friend} label={`${name}의 대운`} />}
+          />
+        </SlideCard>
+        <SlideCard heading="대운 비교하는 법">
+          <p>{luckCompareIntro}</p>
+          <TermNotes notes={luckTerms} />
+        </SlideCard>
+      </div>
+      <div>
+        <SlideCard heading="궁을 비교해 보세요" subtitle="연, 월, 일의 지지들을 대조하여 궁합을 알아 보세요.">
+          <Pair
+            name={name}
+            my={<ChartTable grid={palaces.my} label="나의 사주" />}
+            friend={<ChartTable grid={palaces.friend} label={`${name}의 사주`} />}
+          />
+        </SlideCard>
+        {palaceCardsOf(vm).map((palace) => (
+          <Palace key={palace.name} palace={palace} />
+        ))}
+      </div>
+      <div>
+        <SlideCard heading="일주를 비교해 보세요" subtitle="일주를 보면 배우자의 이미지를 알 수 있습니다.">
+          <Pair
+            name={name}
+            my={<ChartTable grid={days.my} label="나의 사주" />}
+            friend={<ChartTable grid={days.friend} label={`${name}의 사주`} />}
+          />
+        </SlideCard>
+        <SlideCard heading="내가 가진 배우자 이미지">
+          <p className="palace-headline">{vm.mydetails.ilju} 일주</p>
+          <p className="detail-lead">{myImage}</p>
+          <p className="detail-small">
+            <Frame>{vm.mydetails.ilju}</Frame> {myReading}
+          </p>
+        </SlideCard>
+        <SlideCard heading={`${name} 님이 가진 배우자 이미지`}>
+          <p className="palace-headline">{vm.details.ilju} 일주</p>
+          <p className="detail-lead">
+            [{name}] {image}
+          </p>
+          <p className="detail-small">
+            <Frame>{vm.details.ilju}</Frame> {reading}
+          </p>
+        </SlideCard>
+      </div>
+    </DetailPage>
+  );
+}
