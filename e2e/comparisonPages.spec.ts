@@ -90,9 +90,7 @@ async function walkDetailPage(page: Page, info: TestInfo, heading: string, name:
     if (i > 1) await detail.getByRole('button', { name: `${i}번째 장으로` }).click();
     await expect(dots.nth(i - 1)).toHaveClass(/swiper-pagination-bullet-active/);
     // The slide has come to rest at the left edge.
-    await expect
-      .poll(async () => Math.round((await activeSlide(page, name).boundingBox())?.x ?? -1))
-      .toBe(0);
+    await expect.poll(async () => Math.round((await activeSlide(page, name).boundingBox())?.x ?? -1)).toBe(0);
     await expect.poll(scrolled).toBe(0);
     await expect(activeSlide(page, name).locator('.slide-card-heading').first()).toBeVisible();
     // Every picture on the slide has loaded.
