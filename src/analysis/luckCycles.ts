@@ -70,14 +70,17 @@ export function luckCyclesOf(
   chart: Pick<ChartRecord, 'daeunsu' | 'daeunji'>,
   thisyear: number,
 ): LuckCycles {
-  const daeunsuArr = Array.from(
-    { length: BOUNDARY_COUNT },
-    (_, i) => birthYear + chart.daeunsu + i * YEARS_PER_CYCLE,
-  );
-  const next = daeunsuArr.findIndex((year) => year > thisyear);
+  const daeunsuArr: number[] = [];
+  // The first begin year after this year; BOUNDARY_COUNT when this year is past them all.
+  let next = BOUNDARY_COUNT;
+  for (let i = 0; i < BOUNDARY_COUNT; i++) {
+    const year = birthYear + chart.daeunsu + i * YEARS_PER_CYCLE;
+    daeunsuArr.push(year);
+    if (year > thisyear && next === BOUNDARY_COUNT) next = i;
+  }
   let daeun_now: DaeunNow;
   if (next === 0) daeun_now = { order: -1, from_year: null, daeun_ji: '' };
-  else if (next < 0) daeun_now = { order: null, from_year: null, daeun_ji: '' };
+  else if (next === BOUNDARY_COUNT) daeun_now = { order: null, from_year: null, daeun_ji: '' };
   else daeun_now = { order: next - 1, from_year: daeunsuArr[next - 1], daeun_ji: chart.daeunji[next] ?? '' };
   return {
     daeunsuArr,

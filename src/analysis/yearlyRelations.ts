@@ -29,6 +29,15 @@ export function relationPictureOf(ilji: string, yearBranch: string): RelationPic
   return chung || hyeong ? 'gwan' : 'bi';
 }
 
+// The pictures of every day branch against the twelve year branches, worked out once.
+const PICTURES_BY_DAY_BRANCH: ReadonlyMap<string, readonly RelationPicture[]> = new Map(
+  zhi.map((day) => [day, zhi.map((year) => relationPictureOf(day, year))]),
+);
+
+function picturesOf(ilji: string): readonly RelationPicture[] {
+  return PICTURES_BY_DAY_BRANCH.get(ilji) ?? zhi.map((year) => relationPictureOf(ilji, year));
+}
+
 /** Picture prefix of the marriage and romance pictures: "m" for "남자", "w" for anything else. */
 export type SexPrefix = 'm' | 'w';
 
@@ -75,12 +84,13 @@ export function yearlyPartOf(
   const wJi: TenGodIndex[] = [];
   const wGan_my: TenGodIndex[] = [];
   const wJi_my: TenGodIndex[] = [];
+  const pictures = picturesOf(details.ilji);
+  const myPictures = picturesOf(mydetails.ilji);
   for (let i = 0; i < WINDOW_YEARS; i++) {
     const year = details.thisyear + FIRST_OFFSET + i;
     const { stem, branch } = yearPillarOf(year);
-    const yearBranch = zhi[branch];
-    finalRes.push({ res: relationPictureOf(details.ilji, yearBranch), year });
-    finalRes_my.push(relationPictureOf(mydetails.ilji, yearBranch));
+    finalRes.push({ res: pictures[branch], year });
+    finalRes_my.push(myPictures[branch]);
     // Every stem and branch index of a cycle is in range, so the lookups always find their ten god.
     wGan.push(Yuksin.ganNo(details.ilganNum, stem) as TenGodIndex);
     wJi.push(Yuksin.jiNo(details.ilganNum, branch) as TenGodIndex);
