@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { type PalaceCard, palaceCardsOf } from '../../analysis/chartView';
+import { type GridStyle, type PalaceCard, palaceCardsOf } from '../../analysis/chartView';
+import type { SlideReady } from '../../controllers/SlideCtrl';
 import { compareWays, luckCompareIntro, luckTerms, type TermNote } from '../../services/texts/chartViewTexts';
+import type { IljuTextPair } from '../../services/texts/iljuRelation';
 import { assetSrc, pictureSrc } from '../pictures';
 import { ChartTable } from './ChartTable';
 import { type ComparisonDetailProps, DetailPage } from './DetailPage';
@@ -29,6 +31,43 @@ function Pair({ name, my, friend }: { name: string; my: ReactNode; friend: React
       {friend}
       <p className="strip-caption">{name}</p>
     </div>
+  );
+}
+
+/** Both persons' chart grids in one style, the user's above. */
+function ChartPair({ vm, style }: { vm: SlideReady; style: GridStyle }) {
+  const grids = chartGrids(vm, style);
+  return (
+    <Pair
+      name={vm.usrname}
+      my={<ChartTable grid={grids.my} label="나의 사주" />}
+      friend={<ChartTable grid={grids.friend} label={`${vm.usrname}의 사주`} />}
+    />
+  );
+}
+
+interface SpouseImageProps {
+  heading: string;
+  ilju: string;
+  /** What goes before the image text: "[{name}] " on the friend's card. */
+  prefix: string;
+  texts: IljuTextPair | undefined;
+}
+
+/** A day pillar's image of the spouse: its headline, the image text, and the framed pillar with its reading. */
+function SpouseImage({ heading, ilju, prefix, texts }: SpouseImageProps) {
+  const [image, reading] = texts ?? ['', ''];
+  return (
+    <SlideCard heading={heading}>
+      <p className="palace-headline">{ilju} 일주</p>
+      <p className="detail-lead">
+        {prefix}
+        {image}
+      </p>
+      <p className="detail-small">
+        <Frame>{ilju}</Frame> {reading}
+      </p>
+    </SlideCard>
   );
 }
 
@@ -70,21 +109,12 @@ function Palace({ palace }: { palace: PalaceCard }) {
 /** The chart view `modal_saju`: both charts, both luck sequences, the three palaces and both day pillars. */
 export function ModalSaju({ vm, ...state }: ComparisonDetailProps) {
   const name = vm.usrname;
-  const full = chartGrids(vm, 'elements');
-  const palaces = chartGrids(vm, 'palaces');
-  const days = chartGrids(vm, 'dayPillar');
   const luck = luckSequences(vm);
-  const [myImage, myReading] = vm.myIljuRel ?? ['', ''];
-  const [image, reading] = vm.IljuRel ?? ['', ''];
   return (
     <DetailPage name="modal_saju" title="고급 사용자 용" {...state}>
       <div>
         <SlideCard heading={`나 vs ${name}의 사주`} subtitle="사주를 대조해 궁합을 알아보세요.">
-          <Pair
-            name={name}
-            my={<ChartTable grid={full.my} label="나의 사주" />}
-            friend={<ChartTable grid={full.friend} label={`${name}의 사주`} />}
-          />
+          <ChartPair vm={vm} style="elements" />
         </SlideCard>
         <SlideCard heading="사주 비교하는 법">
           <TermNotes notes={compareWays} />
@@ -106,11 +136,7 @@ export function ModalSaju({ vm, ...state }: ComparisonDetailProps) {
       </div>
       <div>
         <SlideCard heading="궁을 비교해 보세요" subtitle="연, 월, 일의 지지들을 대조하여 궁합을 알아 보세요.">
-          <Pair
-            name={name}
-            my={<ChartTable grid={palaces.my} label="나의 사주" />}
-            friend={<ChartTable grid={palaces.friend} label={`${name}의 사주`} />}
-          />
+          <ChartPair vm={vm} style="palaces" />
         </SlideCard>
         {palaceCardsOf(vm).map((palace) => (
           <Palace key={palace.name} palace={palace} />
@@ -118,28 +144,20 @@ export function ModalSaju({ vm, ...state }: ComparisonDetailProps) {
       </div>
       <div>
         <SlideCard heading="일주를 비교해 보세요" subtitle="일주를 보면 배우자의 이미지를 알 수 있습니다.">
-          <Pair
-            name={name}
-            my={<ChartTable grid={days.my} label="나의 사주" />}
-            friend={<ChartTable grid={days.friend} label={`${name}의 사주`} />}
-          />
+          <ChartPair vm={vm} style="dayPillar" />
         </SlideCard>
-        <SlideCard heading="내가 가진 배우자 이미지">
-          <p className="palace-headline">{vm.mydetails.ilju} 일주</p>
-          <p className="detail-lead">{myImage}</p>
-          <p className="detail-small">
-            <Frame>{vm.mydetails.ilju}</Frame> {myReading}
-          </p>
-        </SlideCard>
-        <SlideCard heading={`${name} 님이 가진 배우자 이미지`}>
-          <p className="palace-headline">{vm.details.ilju} 일주</p>
-          <p className="detail-lead">
-            [{name}] {image}
-          </p>
-          <p className="detail-small">
-            <Frame>{vm.details.ilju}</Frame> {reading}
-          </p>
-        </SlideCard>
+        <SpouseImage
+          heading="내가 가진 배우자 이미지"
+          ilju={vm.mydetails.ilju}
+          prefix=""
+          texts={vm.myIljuRel}
+        />
+        <SpouseImage
+          heading={`${name} 님이 가진 배우자 이미지`}
+          ilju={vm.details.ilju}
+          prefix={`[${name}] `}
+          texts={vm.IljuRel}
+        />
       </div>
     </DetailPage>
   );
