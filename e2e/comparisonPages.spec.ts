@@ -120,6 +120,8 @@ async function compareWith(page: Page, name: string) {
 test('every card of a pair opens its page, and every slide of every page shows its values', async ({
   page,
 }, info) => {
+  // Eight pages, each read slide by slide.
+  test.setTimeout(120_000);
   await compareWith(page, '하늘');
   await shoot(page, info, 'cards-top');
 

@@ -108,7 +108,7 @@ test('the first time: own data, then the first friend, who is listed with the pi
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
   await listed.locator('ion-item').click();
-  await expect(page.getByText('나 vs 가영')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: '나 vs 가영' })).toBeVisible();
 });
 
 test('a second save of own data updates the one own row, opens nothing and moves every picture', async ({
