@@ -1,8 +1,7 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
-// The probe page's `window.probe` (test-only entry).
-import type {} from './probe';
+import { enterPeople, friendNamed, myself } from './enterPeople';
 
-// A phone-sized window and a fixed day, so that the current year, the cycles and the five years hold.
+// A phone-sized window and a set day, so that the current year, the cycles and the five years hold.
 test.use({ viewport: { width: 390, height: 844 } });
 const TODAY = new Date('2026-06-01T12:00:00+09:00');
 
@@ -17,21 +16,13 @@ const CARDS: readonly [heading: string, page: string][] = [
   ['전문가용', 'modal_saju'],
 ];
 
-interface Person {
-  userimg: number;
-  username: string;
-  ymd: [number, number, number];
-  sex: '남자' | '여자';
-  bHour: string;
-}
-
-// The user: 1990-05-28 noon, a man (day 癸巳, luck forward from 3). 하늘: 1996-11-19 (day 庚申, backward
-// from 4). 별: born 2018, after the luck card's cut-off. 솔: 1932, past her eighth cycle by 2026.
-const USER: Person = { userimg: 9, username: 'myself', ymd: [1990, 5, 28], sex: '남자', bHour: '7' };
-const FRIENDS: readonly Person[] = [
-  { userimg: 6, username: '하늘', ymd: [1996, 11, 19], sex: '여자', bHour: '5' },
-  { userimg: 2, username: '별', ymd: [2018, 4, 2], sex: '남자', bHour: '7' },
-  { userimg: 0, username: '솔', ymd: [1932, 8, 15], sex: '여자', bHour: '7' },
+// The user: 1990-05-28 noon, a man (day 癸巳, luck forward from 3). 하늘: 1996-11-19 辰 hour (day 庚申,
+// backward from 4). 별: born 2018, after the luck card's cut-off. 솔: 1932, past her eighth cycle by 2026.
+const PEOPLE = [
+  myself(1990, 5, 28, { hourChoice: 7 }),
+  friendNamed('하늘', 1996, 11, 19, { sex: '여자', hourChoice: 5 }),
+  friendNamed('별', 2018, 4, 2, { hourChoice: 7 }),
+  friendNamed('솔', 1932, 8, 15, { sex: '여자', hourChoice: 7 }),
 ];
 
 const detailPage = (page: Page, name: string) => page.locator(`ion-modal[data-detail-page="${name}"]`);
@@ -44,27 +35,13 @@ const card = (page: Page, heading: string) =>
     .locator('.slide-page .slide-card')
     .filter({ has: page.getByRole('heading', { level: 2, name: heading, exact: true }) });
 
-async function storePeople(page: Page) {
-  await page.clock.setFixedTime(TODAY);
-  await page.goto('/e2e/probe.html');
-  expect(await page.evaluate(() => window.probe?.opened())).toEqual({ ok: true });
-  const written = await page.evaluate(
-    async (people) => {
-      const results = [];
-      for (const { ymd, ...person } of people) {
-        const birthday = new Date(ymd[0], ymd[1] - 1, ymd[2]).getTime();
-        results.push(await window.probe?.insert({ ...person, birthday, calendar: '양력' }));
-      }
-      return results;
-    },
-    [USER, ...FRIENDS],
-  );
-  expect(written.map((result) => result?.ok)).toEqual([true, true, true, true]);
-}
-
 async function openComparison(page: Page, name: string) {
   await page.getByRole('heading', { name, exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: `나 vs ${name}` })).toBeVisible();
+  // The list has slid away.
+  await expect
+    .poll(async () => Math.round((await page.locator('.slide-page').boundingBox())?.x ?? -1))
+    .toBe(0);
 }
 
 /** A screenshot of the window, kept with the test's results. */
@@ -98,6 +75,10 @@ async function walkDetailPage(page: Page, info: TestInfo, heading: string, name:
       .locator('img')
       .evaluateAll((imgs) => imgs.filter((img) => !(img as HTMLImageElement).naturalWidth).length);
     expect(broken, `${name} slide ${i}`).toBe(0);
+    // Charts on the slide have been drawn.
+    for (const box of await activeSlide(page, name).locator('[data-chart]').all()) {
+      await expect(box.locator('canvas')).toHaveAttribute('data-drawn', /^[1-9]/);
+    }
     await shoot(page, info, `${name}-${i}`);
     await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await shoot(page, info, `${name}-${i}-end`);
@@ -110,7 +91,8 @@ async function walkDetailPage(page: Page, info: TestInfo, heading: string, name:
 
 /** Stores everyone and opens the comparison with one friend, as the people tab does. */
 async function compareWith(page: Page, name: string) {
-  await storePeople(page);
+  await page.clock.setSystemTime(TODAY);
+  await enterPeople(page, PEOPLE);
   await page.goto('/');
   await page.getByRole('button', { name: '들어가기' }).click();
   await expect(listTitle(page)).toHaveText(['관계와 궁합']);
@@ -139,17 +121,9 @@ test('every card of a pair opens its page, and every slide of every page shows i
   await chartCard.scrollIntoViewIfNeeded();
   await shoot(page, info, 'cards-bottom');
 
-  for (const [heading, name] of CARDS) {
-    // Cards whose page is not built yet say so plainly and open nothing.
-    if ((await cardButton(page, heading).count()) === 0) {
-      const card = page.locator('.slide-card', {
-        has: page.getByRole('heading', { name: heading, exact: true }),
-      });
-      await expect(card.getByText('곧 제공됩니다.')).toBeVisible();
-      continue;
-    }
-    await walkDetailPage(page, info, heading, name);
-  }
+  // Every card opens its page; none is left to come later.
+  await expect(page.getByText('곧 제공됩니다.')).toHaveCount(0);
+  for (const [heading, name] of CARDS) await walkDetailPage(page, info, heading, name);
 
   // The values on the new pages, read again slide by slide.
   await cardButton(page, '10년 대운 궁합').click();
