@@ -189,11 +189,16 @@ test('a friend born after 2015: the luck card shows the notice and opens nothing
   await walkDetailPage(page, info, '전문가용', 'modal_saju');
 });
 
-test('a friend past her eighth cycle: her own sentences, no season and no highlighted start year', async ({
+test('a second friend, past her eighth cycle: her own sentences, no season and no highlighted start year', async ({
   page,
 }, info) => {
-  await compareWith(page, '솔');
+  // First 하늘, then back with the browser's back and on to 솔: her own values, nothing of the first visit.
+  await compareWith(page, '하늘');
   const luckCard = card(page, '10년 대운 궁합');
+  await expect(luckCard.locator('.pair-label')).toHaveText(['가을', '가을']);
+  await page.goBack();
+  await expect(listTitle(page)).toHaveText(['관계와 궁합']);
+  await openComparison(page, '솔');
   await expect(luckCard.locator('.pair-label')).toHaveText(['가을', '대운 모두 지남']);
   await luckCard.scrollIntoViewIfNeeded();
   await shoot(page, info, 'past-eighth-card');

@@ -4,13 +4,15 @@ import { Yuksin, yuksinName } from '../saju/yuksin';
 import { IljuRelation } from './iljuRelation';
 
 const sentences = (text: string) => text.split(/(?<=[.?!])\s+/);
+// The texts as read, without the joins that keep glosses with their words.
+const plain = (text: string) => text.replace(/\u2060/g, '').replace(/\u00a0/g, ' ');
 
 describe('IljuRelation.getarr', () => {
   const pillars = allKanzhi.map((name, cycle) => ({
     name,
     stem: cycle % 10,
     branch: cycle % 12,
-    pair: IljuRelation.getarr(name),
+    pair: IljuRelation.getarr(name)?.map(plain),
   }));
 
   it.each(pillars)('$name has an image text and a ten-god reading of the allowed lengths', ({ pair }) => {

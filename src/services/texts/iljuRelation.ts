@@ -1,8 +1,10 @@
+import { keepTextsTogether } from './keepTogether';
+
 /** The two texts of a day pillar: the spouse as an image of nature, then the day branch read as a ten god. */
 export type IljuTextPair = readonly [image: string, reading: string];
 
 // Day stem: the person; day branch (the spouse palace): the spouse. In cycle order, 甲子 to 癸亥.
-const ilju_rel: Readonly<Record<string, IljuTextPair>> = {
+const ilju_rel: Readonly<Record<string, IljuTextPair>> = keepTextsTogether({
   甲子: [
     '내가 곧게 자라는 큰 나무라면 배우자는 뿌리를 적셔 주는 겨울 샘물입니다. 차가운 계절에도 배우자가 나를 묵묵히 먹여 살리니, 나는 그 품에서 안심하고 자랍니다. 기대는 마음이 지나치지 않도록 고마움을 자주 표현하면 오래 따뜻한 부부가 됩니다.',
     '일지 子(水)는 甲木을 낳아 기르는 물로, 정인, 곧 어머니에 해당합니다. 남자에게는 어머니처럼 자신을 챙겨 주는 아내를 뜻하지만, 어머니와 아내 사이에서 균형을 잘 잡아야 합니다. 여자에게는 너그럽게 감싸 주는 남편과 시댁의 도움을 뜻합니다.',
@@ -243,7 +245,7 @@ const ilju_rel: Readonly<Record<string, IljuTextPair>> = {
     '내가 겨울비라면 배우자는 그 비를 받아들이는 깊은 바다입니다. 같은 물이라 서로를 깊이 이해하지만, 하나로 합쳐지면 내가 바다에 묻히기 쉽습니다. 나만의 색을 지키면서 함께 흐르는 것이 좋은 부부의 길입니다.',
     '일지 亥(水)는 癸水와 같은 물로, 겁재에 해당합니다. 亥 속에는 戊·甲·壬이 숨어 있습니다. 남자에게는 재물과 아내를 두고 경쟁이 생기기 쉬우니 조심해야 합니다. 여자에게는 친구 같지만 경쟁심이 있는 남편을 뜻합니다.',
   ],
-};
+});
 
 /**
  * The text pair of a day pillar, looked up by its exact two-character name ("甲子" … "癸亥");

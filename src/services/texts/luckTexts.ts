@@ -1,6 +1,9 @@
+import { keepTextsTogether } from './keepTogether';
+
 /** The paragraph under both persons' seasons: what near and far seasons mean for two people. */
-export const seasonPairNote =
-  '같은 계절이나 이웃한 계절에 있는 두 사람은 비슷한 환경에서 살아가기에 서로의 처지를 쉽게 이해합니다. 봄과 가을, 여름과 겨울처럼 마주 보는 계절에 있다면 살아가는 환경이 크게 달라 서로를 이해하는 데 시간이 걸립니다. 봄과 가을처럼 활동하기 좋은 계절에는 만남과 일이 활발해지고, 한여름이나 한겨울처럼 덥거나 추운 계절에는 활동이 움츠러듭니다.';
+export const seasonPairNote = keepTextsTogether(
+  '같은 계절이나 이웃한 계절에 있는 두 사람은 비슷한 환경에서 살아가기에 서로의 처지를 쉽게 이해합니다. 봄과 가을, 여름과 겨울처럼 마주 보는 계절에 있다면 살아가는 환경이 크게 달라 서로를 이해하는 데 시간이 걸립니다. 봄과 가을처럼 활동하기 좋은 계절에는 만남과 일이 활발해지고, 한여름이나 한겨울처럼 덥거나 추운 계절에는 활동이 움츠러듭니다.',
+);
 
 /** What one season of life brings, with how its three cycles differ in either direction. */
 export interface SeasonTrait {
@@ -14,7 +17,7 @@ export interface SeasonTrait {
 }
 
 /** The season paragraphs by season number: spring, summer, autumn, winter. */
-export const seasonTraits: readonly [SeasonTrait, SeasonTrait, SeasonTrait, SeasonTrait] = [
+export const seasonTraits: readonly [SeasonTrait, SeasonTrait, SeasonTrait, SeasonTrait] = keepTextsTogether([
   {
     lead: '봄 운의 특징',
     text: '봄 운은 씨앗을 뿌리고 싹을 틔우는 시기입니다. 새로운 일을 시작하거나 배움을 넓히기에 좋고, 앞날에 대한 희망과 의욕이 커집니다. 아직 거둘 것은 많지 않지만, 이때 심어 둔 것이 훗날의 결실이 됩니다.',
@@ -47,4 +50,4 @@ export const seasonTraits: readonly [SeasonTrait, SeasonTrait, SeasonTrait, Seas
     backward:
       '운이 거꾸로 흐르면 봄에서 늦겨울(丑)로 들어와 한겨울(子)을 지나 초겨울(亥)로 거슬러 가니, 봄기운이 남은 채 시작해 점점 깊은 휴식으로 들어갑니다.',
   },
-];
+]);

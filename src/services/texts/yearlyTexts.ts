@@ -1,3 +1,5 @@
+import { keepTextsTogether } from './keepTogether';
+
 /**
  * How a year's branch stands to a person's day branch: "in" (a harmony: attraction and cooperation),
  * "gwan" (clash or punishment: interference), "bi" (neither: few lively meetings). Pages show `img/` + name + `.png`.
@@ -12,7 +14,7 @@ export interface RelationLegendLine {
 }
 
 /** What the three faces of the yearly relation rows mean. */
-export const relationLegend: readonly RelationLegendLine[] = [
+export const relationLegend: readonly RelationLegendLine[] = keepTextsTogether([
   {
     picture: 'in',
     tag: '웃는 얼굴',
@@ -28,17 +30,18 @@ export const relationLegend: readonly RelationLegendLine[] = [
     tag: '윙크하는 얼굴',
     text: '활발한 만남이 드문 해입니다. 사람을 찾아 나서기보다 자기 일에 마음을 쏟기 좋은 때입니다.',
   },
-];
+]);
 
 /** The sentences after the statement of the marriage and romance rows. */
-export const loveRowsNote =
-  '위쪽 줄은 마음이 바라는 것이고, 아래쪽 줄은 현실의 조건입니다. 두 그림이 같으면 그 일이 이루어지기 쉽고, 다르면 마음과 현실이 따로 움직여 어느 한쪽이 다른 쪽을 따라 주지 않습니다.';
+export const loveRowsNote = keepTextsTogether(
+  '위쪽 줄은 마음이 바라는 것이고, 아래쪽 줄은 현실의 조건입니다. 두 그림이 같으면 그 일이 이루어지기 쉽고, 다르면 마음과 현실이 따로 움직여 어느 한쪽이 다른 쪽을 따라 주지 않습니다.',
+);
 
 /** What the five symbols of the marriage and romance pictures mean: [tag, text]. */
-export const loveLegend: readonly (readonly [tag: string, text: string])[] = [
+export const loveLegend: readonly (readonly [tag: string, text: string])[] = keepTextsTogether([
   ['반지', '결혼하고 싶은 마음이 들거나 결혼할 여건이 갖추어집니다.'],
   ['하트', '결혼보다는 연애, 설레는 연인을 만나고 싶은 마음입니다.'],
   ['골프', '친구들과 어울려 즐기고 싶은 마음이 큽니다.'],
   ['책', '혼자만의 시간을 가지며 자신을 가꾸고 싶어 합니다.'],
   ['저금통', '돈을 벌고 모으는 일에 마음이 쏠립니다.'],
-];
+]);

@@ -1,5 +1,6 @@
 import type { CycleState } from '../../analysis/luckCycles';
 import { flowSentences, type LuckSubject, standingClause } from '../../analysis/luckSentences';
+import { NIM } from '../../services/texts/keepTogether';
 import { seasonPairNote, seasonTraits } from '../../services/texts/luckTexts';
 import { type ComparisonDetailProps, DetailPage } from './DetailPage';
 import { LeadParagraph, Mark } from './Mark';
@@ -70,7 +71,7 @@ export function ModalDaeun({ vm, ...state }: ComparisonDetailProps) {
         <p>{seasonPairNote}</p>
       </SlideCard>
       <FlowSlide
-        heading={`${name} 님의 대운 흐름`}
+        heading={`${name}${NIM}의 대운 흐름`}
         lead={name}
         subject="friend"
         name={name}

@@ -3,6 +3,7 @@ import { type GridStyle, type PalaceCard, palaceCardsOf } from '../../analysis/c
 import type { SlideReady } from '../../controllers/SlideCtrl';
 import { compareWays, luckCompareIntro, luckTerms, type TermNote } from '../../services/texts/chartViewTexts';
 import type { IljuTextPair } from '../../services/texts/iljuRelation';
+import { NIM, SU } from '../../services/texts/keepTogether';
 import { assetSrc, pictureSrc } from '../pictures';
 import { ChartTable } from './ChartTable';
 import { type ComparisonDetailProps, DetailPage } from './DetailPage';
@@ -143,7 +144,7 @@ export function ModalSaju({ vm, ...state }: ComparisonDetailProps) {
         ))}
       </div>
       <div>
-        <SlideCard heading="일주를 비교해 보세요" subtitle="일주를 보면 배우자의 이미지를 알 수 있습니다.">
+        <SlideCard heading="일주를 비교해 보세요" subtitle={`일주를 보면 배우자의 이미지를 알${SU}있습니다.`}>
           <ChartPair vm={vm} style="dayPillar" />
         </SlideCard>
         <SpouseImage
@@ -153,7 +154,7 @@ export function ModalSaju({ vm, ...state }: ComparisonDetailProps) {
           texts={vm.myIljuRel}
         />
         <SpouseImage
-          heading={`${name} 님이 가진 배우자 이미지`}
+          heading={`${name}${NIM}이 가진 배우자 이미지`}
           ilju={vm.details.ilju}
           prefix={`[${name}] `}
           texts={vm.IljuRel}

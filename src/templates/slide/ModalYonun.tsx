@@ -1,3 +1,4 @@
+import { NIM } from '../../services/texts/keepTogether';
 import { loveLegend, loveRowsNote, relationLegend } from '../../services/texts/yearlyTexts';
 import { pictureSrc } from '../pictures';
 import { type ComparisonDetailProps, DetailPage } from './DetailPage';
@@ -41,7 +42,7 @@ export function ModalYonun({ vm, ...state }: ComparisonDetailProps) {
       <SlideCard heading="연운 궁합" subtitle="지난해부터 5년 간의 연운을 비교해 보세요.">
         <YearlyRelations vm={vm} />
         <p className="detail-lead">
-          {`지난해부터 5년 간 인간 관계 운세입니다. 위쪽은 나의 운세이고 아래쪽은 ${name} 님의 운세입니다. 서로 운세가 좋을 때 만나면 좋은 인연이 됩니다.`}
+          {`지난해부터 5년 간 인간 관계 운세입니다. 위쪽은 나의 운세이고 아래쪽은 ${name}${NIM}의 운세입니다. 서로 운세가 좋을 때 만나면 좋은 인연이 됩니다.`}
         </p>
         {relationLegend.map(({ picture, tag, text }) => (
           <div className="legend-line" key={picture}>
@@ -53,7 +54,7 @@ export function ModalYonun({ vm, ...state }: ComparisonDetailProps) {
       <LoveSlide
         heading={`${name}님의 연도별 인연`}
         rows={loveRows(vm, 'friend')}
-        statement={`지난해부터 5년 간 ${name} 님의 결혼/연애 가능 연도입니다.`}
+        statement={`지난해부터 5년 간 ${name}${NIM}의 결혼/연애 가능 연도입니다.`}
         years={years}
       />
       <LoveSlide
