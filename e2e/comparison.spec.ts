@@ -234,7 +234,8 @@ test('the five-element card and page draw every pie and radar', async ({ page })
   await expect(card.locator('.element-legend li')).toHaveText(['木', '火', '土', '金', '水']);
   await expectChart(card.locator('[data-chart="pie"]'), 5);
 
-  await page.getByRole('button', { name: '오행 궁합', exact: true }).click();
+  // A tap on the pie itself opens the page, as a tap anywhere on the card does.
+  await card.locator('[data-chart="pie"] canvas').click({ force: true });
   const gee = detailPage(page, 'modal_gee');
   await expect(gee.locator('ion-title')).toHaveText('오행 궁합');
   await expectChart(activeChart(page, 'modal_gee'), 5);
