@@ -285,3 +285,61 @@ test('with friends stored but no own data, the people tab asks for the own data 
   await expect(page.getByText('아직 등록한 친구가 없습니다.')).toHaveCount(0);
   await expect(rows(page)).toHaveCount(0);
 });
+
+test('a birth on a term day is told on the own-data page, never in the list, and follows every change', async ({
+  page,
+}) => {
+  // 立春 falls on 2024-02-04 and on 1990-02-04; lunar 2023-12-25 is 2024-02-04 too.
+  await firstTimeThrough(
+    page,
+    { year: 2024, month: 2, day: 4 },
+    { name: '입춘생', year: 1990, month: 2, day: 4 },
+  );
+  await openPeopleTab(page);
+  await expect(row(page, '입춘생')).toContainText('1990-02-04 (양력) 오시 남자');
+  await expect(rows(page).getByText(/절기/)).toHaveCount(0);
+
+  const own = ownPage(page);
+  const notice = own.locator('.my-term-day');
+  const openOwn = async () => {
+    await page.getByRole('button', { name: '나의 정보' }).click();
+    await expect(own.getByText('나의 정보는 다음과 같습니다.')).toBeVisible();
+  };
+  const change = async (birth: Birth) => {
+    const toggle = own.locator('.my-edit-toggle');
+    if (!(await toggle.getAttribute('class'))?.includes('my-edit-open')) await toggle.click();
+    await fillBirth(own, birth);
+    await own.getByRole('button', { name: '정보 입력' }).click();
+    await expect(own).toHaveCount(0);
+  };
+
+  await openOwn();
+  await expect(own.getByText('2024-02-04(양력) 오시 남자')).toBeVisible();
+  await expect(notice).toHaveText(
+    '절기가 바뀌는 입춘(立春) 당일에 태어나 태어난 시각에 따라 연주와 월주가 달라질 수 있습니다.',
+  );
+  // The back key closes the page; the next opening tells it again.
+  await page.goBack();
+  await expect(own).toHaveCount(0);
+  await expect(page.locator('ion-title').filter({ visible: true })).toHaveText(['관계와 궁합']);
+  await openOwn();
+  await expect(notice).toContainText('입춘(立春) 당일');
+  await change({ year: 2023, month: 12, day: 25, calendar: '음력(평달)' });
+
+  // A reload in the middle: the notice comes from what is stored.
+  await page.reload();
+  await openOwn();
+  await expect(own.getByText('2023-12-25(평달) 오시 남자')).toBeVisible();
+  await expect(notice).toContainText('입춘(立春) 당일');
+  await change({ year: 2024, month: 2, day: 5, calendar: '양력' });
+
+  await openOwn();
+  await expect(own.getByText('2024-02-05(양력) 오시 남자')).toBeVisible();
+  await expect(notice).toHaveCount(0);
+  // 驚蟄 of 2024 falls on 03-05: only the month pillar moves.
+  await change({ year: 2024, month: 3, day: 5 });
+  await openOwn();
+  await expect(notice).toHaveText(
+    '절기가 바뀌는 경칩(驚蟄) 당일에 태어나 태어난 시각에 따라 월주가 달라질 수 있습니다.',
+  );
+});

@@ -1,40 +1,123 @@
-import { Readable } from 'node:stream';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { birthTimestamp } from '../services/saju/birthDate';
+import { setClock } from '../services/saju/clock';
+import { Saju } from '../services/saju/saju';
+import { textWidth } from './columns';
 import { run } from './saju';
+import { runSaju as saju } from './testRun';
 
-async function saju(args: string[], input = '') {
-  const out: string[] = [];
-  const err: string[] = [];
-  const code = await run(args, {
-    stdin: Readable.from([input]),
-    out: (l) => {
-      out.push(l);
-    },
-    err: (l) => err.push(l),
-  });
-  return { code, out, err };
-}
+// The charts below are judged in 2026 (the current luck cycle depends on the year).
+beforeEach(() => setClock(() => new Date(2026, 5, 1).getTime()));
+afterEach(() => setClock());
+
+/** The terminal column at which `text` first appears in `line`. */
+const columnOf = (line: string, text: string) => textWidth(line.slice(0, line.indexOf(text)));
 
 describe('saju chart', () => {
-  it('prints the chart record as JSON', async () => {
+  it('prints the chart record as JSON, every key as before', async () => {
     const { code, out } = await saju(['chart', '1990-05-28', '--sex', '여자', '--json']);
     expect(code).toBe(0);
-    const record = JSON.parse(out.join('\n'));
-    expect([record.direction, record.daeunsu, record.daeunju[1], record.daeunju[8]]).toEqual([
-      -1,
-      7,
-      '庚辰',
-      '癸酉',
-    ]);
+    const json = JSON.parse(out.join('\n'));
+    expect([json.direction, json.daeunsu, json.daeunju[1], json.daeunju[8]]).toEqual([-1, 7, '庚辰', '癸酉']);
+    expect(json).toMatchObject(
+      Saju.getSaju(birthTimestamp(1990, 5, 28) as number, '여자', '양력', '7') as object,
+    );
   });
 
-  it('prints the pillars and luck cycles in Korean', async () => {
+  it('adds readable keys: signs with readings, elements and ten gods by name, luck cycles with years', async () => {
+    const { out } = await saju(['chart', '1990-05-28', '--json']);
+    const json = JSON.parse(out.join('\n'));
+    expect(json.birth).toBe('1990-05-28 (양력) 오시 남자');
+    expect(json.solarDate).toBe('1990-05-28');
+    expect(json.pillars.day).toEqual({
+      ganzhi: '癸巳',
+      hangul: '계사',
+      stem: { sign: '癸', hangul: '계', element: '水', tenGod: null },
+      branch: { sign: '巳', hangul: '사', element: '火', tenGod: '정재' },
+    });
+    // yonganYuksin 8, wolganYuksin 9, siganYuksin 6, yonjiYuksin 5, sijiYuksin 5 by name.
+    const { year, month, hour } = json.pillars;
+    expect([
+      year.stem.tenGod,
+      month.stem.tenGod,
+      hour.stem.tenGod,
+      year.branch.tenGod,
+      hour.branch.tenGod,
+    ]).toEqual(['정인', '편인', '정관', '편재', '편재']);
+    expect(json.luck.current).toBe(4);
+    // 乙酉 seen from 癸: 乙 is wood that 癸 produces, other polarity (식신); 酉 counts as 辛, metal producing 癸 (편인).
+    expect(json.luck.cycles[3]).toEqual({
+      order: 4,
+      ganzhi: '乙酉',
+      hangul: '을유',
+      startAge: 33,
+      startYear: 2023,
+      stemTenGod: '식신',
+      branchTenGod: '편인',
+      current: true,
+    });
+    expect(json.termDay).toBeNull();
+  });
+
+  it('prints a 만세력: readings, elements and ten gods of the pillars, in aligned columns', async () => {
     const { out } = await saju(['chart', '1990-05-28']);
+    const lines = out.join('\n').split('\n');
+    expect(lines[0]).toBe('1990-05-28 (양력) 오시 남자');
+    const row = (label: string) => lines.find((l) => l.startsWith(label)) as string;
+    expect(row('간지')).toMatch(/^간지\s+戊午 무오\s+癸巳 계사\s+辛巳 신사\s+庚午 경오$/);
+    expect(row('천간')).toMatch(/^천간\s+戊土 무토\s+癸水 계수\s+辛金 신금\s+庚金 경금$/);
+    expect(row('지지')).toMatch(/^지지\s+午火 오화\s+巳火 사화\s+巳火 사화\s+午火 오화$/);
+    const gods = lines.filter((l) => l.startsWith('  십성'));
+    expect(gods[0]).toMatch(/정관\s+일간\s+편인\s+정인$/);
+    expect(gods[1]).toMatch(/편재\s+정재\s+정재\s+편재$/);
+    // Every cell of the month pillar starts in the same terminal column.
+    const header = lines.find((l) => l.includes('월주')) as string;
+    const month = columnOf(header, '월주');
+    expect([columnOf(row('간지'), '辛巳'), columnOf(row('천간'), '辛金'), columnOf(gods[0], '편인')]).toEqual(
+      [month, month, month],
+    );
+  });
+
+  it('prints the luck cycles from the right with start ages and years, the current one marked', async () => {
+    const { out } = await saju(['chart', '1990-05-28']);
+    const lines = out.join('\n').split('\n');
+    expect(lines).toContain('대운: 순행, 대운수 3');
+    const row = (label: string) => lines.find((l) => l.startsWith(label)) as string;
+    expect(row('나이')).toMatch(/^나이\s+73세\s+63세.*13세\s+3세$/);
+    expect(row('시작')).toMatch(/^시작\s+2063\s+2053.*2003\s+1993$/);
+    const stems = lines.filter((l) => l.startsWith('천간'))[1];
+    expect(stems).toMatch(/^천간\s+己 기\s+戊 무.*癸 계\s+壬 임$/);
+    const marker = lines.find((l) => l.trim() === '현재') as string;
+    expect(columnOf(marker, '현재')).toBe(columnOf(stems, '乙'));
+    expect(columnOf(row('시작'), '2023')).toBe(columnOf(stems, '乙'));
+    expect(lines).toContain('지금 대운: 乙酉 을유 (2023~2032년, 33~42세)');
+  });
+
+  it.each([
+    // 2025-11-20, a man: 乙巳 year is yin, so backward from 丁亥 to 立冬 (11-07): 13 days, start 4.
+    ['2025-11-20', '지금 대운: 아직 없음 (첫 대운은 2029년에 시작합니다)'],
+    ['1901-03-01', '지금 대운: 없음 (여덟 번째 대운까지 모두 지났습니다)'],
+  ])('%s has no current cycle', async (date, line) => {
+    const { out } = await saju(['chart', date]);
+    const lines = out.join('\n').split('\n');
+    expect(lines).toContain(line);
+    expect(lines.some((l) => l.trim() === '현재')).toBe(false);
+  });
+
+  it('shows the solar date of a lunar birth and the term-day notice', async () => {
+    // Lunar 2023-12-25 is 2024-02-04, the 立春 day.
+    const { out } = await saju(['chart', '2023-12-25', '--calendar', '평달']);
     const text = out.join('\n');
-    expect(text).toContain('1990-05-28 (양력) 오시 남자');
-    expect(text).toMatch(/천간\s+戊\s+癸\s+辛\s+庚/);
-    expect(text).toContain('순행, 대운수 3');
-    expect(text).toMatch(/대운\s+壬午\s+癸未/);
+    expect(text).toMatch(/^2023-12-25 \(평달\) 오시 남자\n양력 2024-02-04\n/);
+    expect(text).toContain(
+      '※ 절기가 바뀌는 입춘(立春) 당일에 태어나 태어난 시각에 따라 연주와 월주가 달라질 수 있습니다.',
+    );
+    expect(text).toContain('연주는 癸卯(계묘), 월주는 乙丑(을축)이고 대운도 달라집니다.');
+    const json = JSON.parse(
+      (await saju(['chart', '2023-12-25', '--calendar', '평달', '--json'])).out.join('\n'),
+    );
+    expect(json.termDay).toMatchObject({ hangul: '입춘', hanja: '立春', month: 2, yearTurns: true });
+    expect((await saju(['chart', '2024-02-05'])).out.join('\n')).not.toContain('절기');
   });
 
   it.each([
@@ -74,7 +157,10 @@ describe('saju chart', () => {
     expect(lines[1].error).toContain('29일');
     expect(lines[2]).toEqual({ error: '한 줄이 올바른 JSON이 아닙니다.' });
     expect(lines[3]).toEqual({ error: '빈 줄입니다.' });
-    expect(lines[4]).toEqual(lines[0]);
+    // Lunar 1990-05-05 is solar 1990-05-28: the same chart, entered otherwise.
+    const { birth, ...sameChart } = lines[4];
+    expect(birth).toBe('1990-05-05 (평달) 오시 여자');
+    expect({ ...lines[0], birth }).toEqual({ ...sameChart, birth });
   });
 
   it('reads CRLF input, a leading byte-order mark and a lone CR inside a line alike', async () => {
@@ -119,7 +205,7 @@ describe('saju help', () => {
       const { code, out, err } = await saju(args);
       expect([code, err]).toEqual([0, []]);
       const text = out.join('\n');
-      for (const command of ['saju chart', 'saju lunar', 'saju terms', '--batch'])
+      for (const command of ['saju chart', 'saju lunar', 'saju terms', 'saju compare', '--batch'])
         expect(text).toContain(command);
       expect(text).toMatch(/^ +13 +자시 +저녁 11시 30분 이후 \(일주는 다음 날\)$/m);
     },

@@ -1,12 +1,15 @@
 import { parseArgs } from 'node:util';
-import { birthTimestamp, formatDate } from '../services/saju/birthDate';
+import { formatDate } from '../services/saju/birthDate';
 import { birthDateMessage, checkBirthDate } from '../services/saju/birthDateCheck';
 import { lunarToSolar } from '../services/saju/lunar';
-import { Saju } from '../services/saju/saju';
+import { monthTermNames } from '../services/saju/termNames';
 import { TERM_FIRST_YEAR, TERM_LAST_YEAR, termDays } from '../services/saju/terms';
-import type { CalendarKind, ChartRecord } from '../services/saju/types';
 import { batchLines } from './batchLines';
+import { type Charted, chartOf, type Outcome, parseDate } from './birthInput';
+import { chartJson } from './chartJson';
 import { chartText } from './chartText';
+import { chartViewOf } from './chartView';
+import { compareFromJson, compareJson, compareOf, compareText, parseCompareArgs } from './compare';
 import { COMMANDS, type CommandName, SEE_HELP, usage } from './usage';
 
 /** Where the command reads and writes; the tests pass their own. */
@@ -19,27 +22,8 @@ export interface Io {
 
 const HELP_WORDS: readonly string[] = ['help', '--help', '-h'];
 
-const CALENDARS: readonly string[] = ['양력', '평달', '윤달'];
-const SEXES: readonly string[] = ['남자', '여자'];
-const TERM_NAMES = [
-  '小寒',
-  '立春',
-  '驚蟄',
-  '淸明',
-  '立夏',
-  '芒種',
-  '小暑',
-  '立秋',
-  '白露',
-  '寒露',
-  '立冬',
-  '大雪',
-];
-
 /** A bad input, told to the user in Korean; never a stack trace. */
 class InputError extends Error {}
-
-type Outcome<T> = { value: T } | { error: string };
 
 /** Runs the command with its arguments (without node and the script); resolves to the exit code. */
 export async function run(argv: readonly string[], io: Io): Promise<number> {
@@ -48,6 +32,7 @@ export async function run(argv: readonly string[], io: Io): Promise<number> {
     io.out(usage(help === 'all' ? undefined : help));
     return 0;
   }
+  if (argv[0] === 'compare') return runCompare(argv.slice(1), io);
   let parsed: ReturnType<typeof parse>;
   try {
     parsed = parse(argv);
@@ -68,8 +53,9 @@ export async function run(argv: readonly string[], io: Io): Promise<number> {
   if (command === 'chart') {
     const outcome = chartOf(arg, values.calendar ?? '양력', values.sex ?? '남자', values.hour ?? '7');
     if ('error' in outcome) return usageError(io, outcome.error);
-    const { record, input } = outcome.value;
-    io.out(values.json ? JSON.stringify(record, null, 2) : chartText(record, input));
+    io.out(
+      values.json ? JSON.stringify(chartAnswer(outcome.value), null, 2) : chartText(chartView(outcome.value)),
+    );
   } else if (command === 'lunar') {
     const outcome = solarOf(arg, values.leap ? 1 : 0);
     if ('error' in outcome) return usageError(io, outcome.error);
@@ -98,9 +84,25 @@ function helpAsked(argv: readonly string[]): CommandName | 'all' | undefined {
 const isCommand = (word: string | undefined): word is CommandName =>
   (COMMANDS as readonly (string | undefined)[]).includes(word);
 
+// Two persons, each a date with its own options, so its arguments are read apart from the others.
+async function runCompare(args: readonly string[], io: Io): Promise<number> {
+  const request = parseCompareArgs(args);
+  if ('error' in request) return usageError(io, request.error);
+  if (request.value.kind === 'batch') {
+    for await (const line of batchLines(io.stdin)) await io.out(batchAnswer(line, compareFromJson));
+    return 0;
+  }
+  const { a, b, json } = request.value;
+  const outcome = compareOf(a, b);
+  if ('error' in outcome) return usageError(io, outcome.error);
+  io.out(json ? JSON.stringify(compareJson(outcome.value), null, 2) : compareText(outcome.value));
+  return 0;
+}
+
 function parse(argv: readonly string[]) {
   const [command, ...rest] = argv;
-  if (!isCommand(command)) {
+  // compare reads its two persons' arguments itself.
+  if (!isCommand(command) || command === 'compare') {
     throw new InputError(command ? `알 수 없는 명령입니다: ${command}` : '명령을 주세요.');
   }
   try {
@@ -146,37 +148,16 @@ function batchAnswer(line: string | null, handle: (input: unknown) => Outcome<un
 }
 
 function termsText(days: readonly number[]): string {
-  return days.map((day, i) => `${TERM_NAMES[i]}  ${i + 1}월 ${day}일`).join('\n');
+  return days.map((day, i) => `${monthTermNames[i].hanja}  ${i + 1}월 ${day}일`).join('\n');
 }
 
-function parseDate(text: unknown): { year: number; month: number; day: number } | undefined {
-  const match = typeof text === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text) : null;
-  return match ? { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) } : undefined;
-}
+const chartView = ({ record, input }: Charted) => chartViewOf(record, input);
+const chartAnswer = (charted: Charted) => chartJson(charted.record, chartView(charted));
 
-type ChartOutcome = Outcome<{ record: ChartRecord; input: Parameters<typeof chartText>[1] }>;
-
-function chartOf(dateText: unknown, calendar: unknown, sex: unknown, hourValue: unknown): ChartOutcome {
-  const date = parseDate(dateText);
-  if (!date) return { error: '날짜는 YYYY-MM-DD 형식으로 주세요.' };
-  if (typeof calendar !== 'string' || !CALENDARS.includes(calendar)) {
-    return { error: '달력은 양력, 평달, 윤달 가운데 하나입니다.' };
-  }
-  if (typeof sex !== 'string' || !SEXES.includes(sex)) return { error: '성별은 남자 또는 여자입니다.' };
-  const hour = String(hourValue);
-  if (!/^(?:[1-9]|1[0-3])$/.test(hour)) return { error: '시간은 1부터 13까지의 번호입니다.' };
-  const problem = checkBirthDate(date.year, date.month, date.day, calendar as CalendarKind);
-  if (problem) return { error: birthDateMessage(problem) };
-  const birthday = birthTimestamp(date.year, date.month, date.day);
-  const record = birthday === undefined ? undefined : Saju.getSaju(birthday, sex, calendar, hour);
-  if (!record || birthday === undefined) return { error: '이 날짜의 사주를 계산할 수 없습니다.' };
-  return { value: { record, input: { birthday, calendar, sex, hour } } };
-}
-
-function chartFromJson(line: unknown): Outcome<ChartRecord> {
+function chartFromJson(line: unknown): Outcome<ReturnType<typeof chartAnswer>> {
   const input = (line ?? {}) as Record<string, unknown>;
   const outcome = chartOf(input.date, input.calendar ?? '양력', input.sex ?? '남자', input.hour ?? '7');
-  return 'error' in outcome ? outcome : { value: outcome.value.record };
+  return 'error' in outcome ? outcome : { value: chartAnswer(outcome.value) };
 }
 
 function solarOf(dateText: unknown, leap: number): Outcome<{ year: number; month: number; day: number }> {

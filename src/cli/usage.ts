@@ -2,10 +2,10 @@ import { HOUR_CHOICES, zhi_k } from '../services/saju/hourCodes';
 import { TERM_FIRST_YEAR, TERM_LAST_YEAR } from '../services/saju/terms';
 
 /** The commands of `saju`. */
-export type CommandName = 'chart' | 'lunar' | 'terms';
+export type CommandName = 'chart' | 'lunar' | 'terms' | 'compare';
 
 /** Every command, in the order the help lists them. */
-export const COMMANDS: readonly CommandName[] = ['chart', 'lunar', 'terms'];
+export const COMMANDS: readonly CommandName[] = ['chart', 'lunar', 'terms', 'compare'];
 
 // The hour codes with their clock spans, as the entry forms offer them (the "unknown" entry aside).
 const HOUR_LINES = HOUR_CHOICES.slice(1).map(
@@ -15,7 +15,8 @@ const HOUR_LINES = HOUR_CHOICES.slice(1).map(
 
 const CHART = [
   'saju chart YYYY-MM-DD [--calendar 양력|평달|윤달] [--sex 남자|여자] [--hour 1..13] [--json]',
-  '  생년월일시의 사주 명식(네 기둥과 십신)과 대운을 보여 줍니다.',
+  '  생년월일시의 사주 명식을 보여 줍니다: 네 기둥의 한글 읽기와 오행, 일간에서 본 십성,',
+  '  대운(시작 나이와 연도, 지금 대운 표시). 절기가 드는 날에 태어났으면 그 안내도 붙입니다.',
   '  --calendar  양력(기본값), 평달, 윤달. 음력이면 음력 날짜를 그대로 씁니다.',
   '  --sex       남자(기본값) 또는 여자. 대운의 방향이 달라집니다.',
   '  --hour      태어난 시간의 번호(기본값 7). 시간을 모르면 7(낮 12시로 가정)을 씁니다.',
@@ -40,10 +41,27 @@ const TERMS = [
   '  표준 입력의 한 줄마다 {"year":1930}',
 ];
 
+const COMPARE = [
+  'saju compare 날짜A [A의 옵션] [--] 날짜B [B의 옵션] [--json]',
+  '  궁합 화면과 같은 풀이로 두 사람의 관계와 속궁합·겉궁합을 보여 줍니다. A는 나, B는 상대입니다.',
+  '  각 사람의 옵션은 그 사람의 날짜 뒤에 씁니다. 두 사람 사이의 --는 없어도 됩니다.',
+  '  --calendar  양력(기본값), 평달, 윤달. 음력이면 음력 날짜를 그대로 씁니다.',
+  '  --sex       남자(기본값) 또는 여자.',
+  '  --hour      태어난 시간의 번호(기본값 7). 시간을 모르면 7(낮 12시로 가정)을 씁니다.',
+  ...HOUR_LINES,
+  '  --name      이름(기본값: A는 "나", B는 "상대").',
+  '  --json      두 사람의 명식과 관계, 궁합을 JSON으로 씁니다.',
+  '  예: saju compare 1990-05-28 --sex 여자 -- 1992-01-03 --calendar 평달 --hour 5 --name 하늘',
+  'saju compare --batch',
+  '  표준 입력의 한 줄마다 {"a":{"date":"1990-05-28","sex":"여자"},"b":{"date":"1992-01-03","name":"하늘"}}',
+  '  (a와 b는 chart --batch의 한 줄과 같고, name을 더 줄 수 있습니다)',
+];
+
 const SECTIONS: Readonly<Record<CommandName, readonly string[]>> = {
   chart: CHART,
   lunar: LUNAR,
   terms: TERMS,
+  compare: COMPARE,
 };
 
 const BATCH = [
@@ -56,7 +74,7 @@ export function usage(command?: CommandName): string {
   const sections = command ? [SECTIONS[command]] : COMMANDS.map((name) => SECTIONS[name]);
   const title = command
     ? `사용법: saju ${command}`
-    : '사용법: saju <chart|lunar|terms> … (도움말: saju help 명령)';
+    : '사용법: saju <chart|lunar|terms|compare> … (도움말: saju help 명령)';
   return [title, '', ...sections.flatMap((lines) => [...lines, '']), ...BATCH].join('\n');
 }
 

@@ -6,6 +6,7 @@ import { createPeople } from '../services/db/people';
 import { diagnosticLog } from '../services/device/log';
 import { birthTimestamp } from '../services/saju/birthDate';
 import { Saju } from '../services/saju/saju';
+import { withoutJoins } from '../services/texts/keepTogether';
 import { editMember, initialMember, type MemberPatch, NAME_RESERVED } from './birthForm';
 import { createDashCtrl, type DashCtrl, type DashViewModel } from './DashCtrl';
 
@@ -131,6 +132,22 @@ describe('saving own data', () => {
     expect(ctrl.vm.get().my_birthday).toBe(String(birthTimestamp(2023, 2, 30)));
   });
 
+  it.each([
+    [2024, 2, 4, '양력', /^절기가 바뀌는 입춘\(立春\) 당일에 태어나 .*연주와 월주가 달라질 수 있습니다\.$/],
+    [2023, 12, 25, '평달', /입춘\(立春\) 당일/], // lunar 12/25 of 2023 is 2024-02-04
+    [2024, 2, 5, '양력', /^$/],
+    [2024, 2, 3, '양력', /^$/],
+  ] as const)(
+    'tells a birth on %i-%i-%i (%s) whether it falls on a term day',
+    async (y, m, d, calendar, notice) => {
+      await ctrl.insert_myself(entry(y, m, d, { calendar }));
+      await ctrl.select_myself();
+      expect(withoutJoins(ctrl.vm.get().my_termDay)).toMatch(notice);
+      // The summary stays as it was; the notice stands apart from it.
+      expect(ctrl.vm.get().my_summary).not.toContain('절기');
+    },
+  );
+
   it('changes nothing when select_myself finds no own row', async () => {
     await ctrl.select_myself();
     expect(ctrl.vm.get()).toMatchObject({
@@ -139,6 +156,7 @@ describe('saving own data', () => {
       my_calendar: '',
       my_bHour: '',
       my_summary: '',
+      my_termDay: '',
     });
   });
 });

@@ -63,6 +63,8 @@ export interface DashViewModel {
   my_bHour: string;
   /** The own-data summary, e.g. "1990-03-05(양력) 오시 남자"; empty until own data has been read. */
   my_summary: string;
+  /** Under the summary when the user was born on the day a month-opening term falls; else empty. */
+  my_termDay: string;
   /** Hour label by hour code. */
   zhi_k: readonly string[];
   /** The entry record shared by the own-data page and the friend page. */
@@ -151,6 +153,17 @@ export function summaryLine(p: Pick<PersonRecord, 'birthday' | 'calendar' | 'bHo
   return `${formatBirthDate(Number(p.birthday))}(${p.calendar}) ${hourLabel(p.bHour)} ${p.sex}`;
 }
 
+// Loaded with the own data, so that the start page does not carry the term names and sentences.
+const termDayNotice = async (own: PersonRecord): Promise<string> => {
+  try {
+    const { birthTermNoticeOf } = await import('../services/texts/birthTermTexts');
+    return birthTermNoticeOf(Number(own.birthday), own.calendar);
+  } catch (error) {
+    diagnosticLog.error('People screen: the term-day notice could not be loaded', error);
+    return '';
+  }
+};
+
 function rowOf(friend: PersonRecord, own: PersonRecord): PeopleRow {
   const relimg = Yuksin.ganNo(own.userimg, friend.userimg);
   return {
@@ -191,6 +204,7 @@ export function createDashCtrl({
     my_calendar: '',
     my_bHour: '',
     my_summary: '',
+    my_termDay: '',
     zhi_k,
     member: initialMember,
     forms: formsOf(initialMember),
@@ -243,12 +257,14 @@ export function createDashCtrl({
       guarded('reading own data', async () => {
         const [own] = await people.select_myself();
         if (!own) return;
+        const my_termDay = await termDayNotice(own);
         vm.set({
           my_birthday: own.birthday,
           my_sex: own.sex,
           my_calendar: own.calendar,
           my_bHour: own.bHour,
           my_summary: summaryLine(own),
+          my_termDay,
         });
       }),
     insert: (member) =>

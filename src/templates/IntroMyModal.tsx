@@ -16,6 +16,7 @@ export function IntroMyModal({ vm, ctrl }: { vm: DashViewModel; ctrl: DashCtrl }
         <div className="my-info">
           <p>나의 정보는 다음과 같습니다.</p>
           <p className="my-summary">{vm.my_summary}</p>
+          {vm.my_termDay && <p className="my-term-day">{vm.my_termDay}</p>}
           <IonList inset>
             <IonItem
               button

@@ -1,9 +1,8 @@
-import { birthDateOf } from './birthDate';
 import { currentYear } from './clock';
 import { solarDaysInMonth } from './gregorian';
-import { lunarToSolar } from './lunar';
 import { type Pillars, pillarsOf } from './pillars';
 import { allKanzhi, branchOf, jiToGan, kan, stemOf, stepCycle, zhi } from './signs';
+import { solarBirthDateOf } from './solarBirthDate';
 import type { BranchIndex, ChartRecord, StemIndex, TenGodIndex, YMD } from './types';
 import { Yuksin } from './yuksin';
 
@@ -19,22 +18,13 @@ const PREVIOUS_MONTH_DAYS = 31;
  */
 function getSaju(birthday: number, sex: string, calendar: string, bHour: string): ChartRecord | undefined {
   const thisyear = currentYear();
-  const solar = solarDateOf(birthday, calendar);
+  const solar = solarBirthDateOf(birthday, calendar);
   if (!solar) return undefined;
   const pillars = pillarsOf(solar.year, solar.month, solar.day, Number(bHour));
   if (!pillars) return undefined;
   const yangYear = pillars.year % 2 === 0;
   const direction: 1 | -1 = (yangYear && sex === '남자') || (!yangYear && sex === '여자') ? 1 : -1;
   return chartRecord(pillars, direction, luckStart(solar, pillars.terms, direction), thisyear);
-}
-
-function solarDateOf(birthday: number, calendar: string): YMD | undefined {
-  const entered = birthDateOf(birthday);
-  if (!entered) return undefined;
-  if (calendar !== '양력') {
-    return lunarToSolar(entered.year, entered.month, entered.day, calendar === '윤달' ? 1 : 0);
-  }
-  return entered.day <= solarDaysInMonth(entered.year, entered.month) ? entered : undefined;
 }
 
 /** Age at which the first ten-year luck cycle begins: days to the next (or since the last) term, div 3. */

@@ -6,6 +6,36 @@ export const kan = ['甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬
 /** The twelve earthly branches by branch index 0-11. */
 export const zhi = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'] as const;
 
+/** Hangul readings of the stems by stem index. */
+export const kanHangul = ['갑', '을', '병', '정', '무', '기', '경', '신', '임', '계'] as const;
+
+/** Hangul readings of the branches by branch index. */
+export const zhiHangul = ['자', '축', '인', '묘', '진', '사', '오', '미', '신', '유', '술', '해'] as const;
+
+/** Hangul readings of the elements 木 火 土 金 水. */
+export const ohengHangul: Readonly<Record<Element, string>> = {
+  木: '목',
+  火: '화',
+  土: '토',
+  金: '금',
+  水: '수',
+};
+
+/**
+ * The Hangul reading of a text of stem, branch and element signs, sign by sign ("癸巳" → "계사",
+ * "戊土" → "무토"); any other character is kept as it stands, so '' reads as ''.
+ */
+export function hangulOf(signs: string): string {
+  let reading = '';
+  for (const ch of signs) {
+    const stem = kan.indexOf(ch as (typeof kan)[number]);
+    const branch = zhi.indexOf(ch as (typeof zhi)[number]);
+    reading +=
+      stem >= 0 ? kanHangul[stem] : branch >= 0 ? zhiHangul[branch] : (ohengHangul[ch as Element] ?? ch);
+  }
+  return reading;
+}
+
 /** The five elements in their fixed order; each produces the next and controls the one two places on. */
 export const ohengarrayShort: readonly Element[] = ['木', '火', '土', '金', '水'];
 

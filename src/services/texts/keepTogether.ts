@@ -46,6 +46,11 @@ export function keepTogether(text: string): string {
   return kept;
 }
 
+/** The text with every join taken out again, for output that no line layout reads (a terminal, JSON). */
+export function withoutJoins(text: string): string {
+  return text.replaceAll(WORD_JOINER, '').replaceAll(NO_BREAK_SPACE, ' ');
+}
+
 /**
  * `keepTogether` for a text that goes straight on from `before` (the text of a highlighted word before
  * it, as in "<strong>비겁</strong>(비견·겁재)"), so that a join at its very start is made too.

@@ -1,0 +1,120 @@
+import { birthDateOf, formatBirthDate, formatDate } from '../services/saju/birthDate';
+import { type BirthTerm, birthTermOf } from '../services/saju/birthTerm';
+import { hourLabel } from '../services/saju/hourCodes';
+import { currentLuckCycle, luckCyclesOf } from '../services/saju/luckCycles';
+import { branchOheng, hangulOf, kan, ohengarray, zhi } from '../services/saju/signs';
+import { solarBirthDateOf } from '../services/saju/solarBirthDate';
+import type { BranchIndex, CalendarKind, ChartRecord, Element, StemIndex } from '../services/saju/types';
+import { Yuksin, yuksinName } from '../services/saju/yuksin';
+import type { BirthInput } from './birthInput';
+
+/** One sign of a pillar as a reader of 만세력 wants it. */
+export interface SignView {
+  sign: string;
+  hangul: string;
+  element: Element;
+  /** The ten-god name seen from the day stem; null for the day stem itself. */
+  tenGod: string | null;
+}
+
+/** One pillar: its name with the reading, and its stem and branch. */
+export interface PillarView {
+  ganzhi: string;
+  hangul: string;
+  stem: SignView;
+  branch: SignView;
+}
+
+/** One luck cycle with its start and ten gods; `current` marks the one running this year. */
+export interface LuckCycleView {
+  order: number;
+  ganzhi: string;
+  hangul: string;
+  startAge: number;
+  startYear: number;
+  stemTenGod: string;
+  branchTenGod: string;
+  current: boolean;
+}
+
+/** Everything the chart's text and JSON show beyond the chart record. */
+export interface ChartView {
+  /** The birth as entered, e.g. "1990-05-28 (양력) 오시 남자". */
+  birth: string;
+  calendar: CalendarKind;
+  /** The solar date the chart was computed from, "yyyy-MM-dd". */
+  solarDate: string;
+  /** The pillars from the hour to the year, the order of the chart table. */
+  pillars: { hour: PillarView; day: PillarView; month: PillarView; year: PillarView };
+  luck: {
+    direction: '순행' | '역행';
+    /** Age at which the first cycle begins. */
+    start: number;
+    cycles: LuckCycleView[];
+    /** The year the current cycle was judged by (the chart's current year). */
+    year: number;
+  };
+  /** The month-opening term on the birth day, if one falls on it. */
+  termDay: BirthTerm | undefined;
+}
+
+const stemView = (stem: StemIndex, tenGod: number | null): SignView => ({
+  sign: kan[stem],
+  hangul: hangulOf(kan[stem]),
+  element: ohengarray[stem],
+  tenGod: tenGod === null ? null : yuksinName[tenGod],
+});
+
+const branchView = (branch: BranchIndex, tenGod: number): SignView => ({
+  sign: zhi[branch],
+  hangul: hangulOf(zhi[branch]),
+  element: branchOheng[branch],
+  tenGod: yuksinName[tenGod],
+});
+
+const pillarView = (stem: SignView, branch: SignView): PillarView => ({
+  ganzhi: stem.sign + branch.sign,
+  hangul: stem.hangul + branch.hangul,
+  stem,
+  branch,
+});
+
+const stemIndex = (sign: string) => kan.indexOf(sign as (typeof kan)[number]) as StemIndex;
+const branchIndex = (sign: string) => zhi.indexOf(sign as (typeof zhi)[number]) as BranchIndex;
+
+/** The display values of a chart computed by the command from `input`. */
+export function chartViewOf(record: ChartRecord, input: BirthInput): ChartView {
+  const day = record.ilganNum;
+  const pillar = (stem: string, stemGod: number | null, branch: string, branchGod: number) =>
+    pillarView(stemView(stemIndex(stem), stemGod), branchView(branchIndex(branch), branchGod));
+  const cycles = luckCyclesOf(record, birthDateOf(input.birthday)?.year ?? 0);
+  const current = currentLuckCycle(cycles, record.thisyear);
+  const solar = solarBirthDateOf(input.birthday, input.calendar);
+  return {
+    birth: `${formatBirthDate(input.birthday)} (${input.calendar}) ${hourLabel(input.hour)} ${input.sex}`,
+    calendar: input.calendar,
+    solarDate: solar ? formatDate(solar) : '',
+    pillars: {
+      hour: pillar(record.sigan, record.siganYuksin, record.siji, record.sijiYuksin),
+      day: pillar(record.ilgan, null, record.ilji, record.iljiYuksin),
+      month: pillar(record.wolgan, record.wolganYuksin, record.wolji, record.woljiYuksin),
+      year: pillar(record.yongan, record.yonganYuksin, record.yonji, record.yonjiYuksin),
+    },
+    luck: {
+      direction: record.direction === 1 ? '순행' : '역행',
+      start: record.daeunsu,
+      cycles: cycles.map((c) => ({
+        order: c.order,
+        ganzhi: c.ganzhi,
+        hangul: hangulOf(c.ganzhi),
+        startAge: c.startAge,
+        startYear: c.startYear,
+        stemTenGod: yuksinName[Yuksin.ganNo(day, c.stem) ?? 0],
+        branchTenGod: yuksinName[Yuksin.jiNo(day, c.branch) ?? 0],
+        current: c === current,
+      })),
+      year: record.thisyear,
+    },
+    termDay: birthTermOf(input.birthday, input.calendar),
+  };
+}
