@@ -301,6 +301,9 @@ test('a birth on a term day is told on the own-data page, never in the list, and
 
   const own = ownPage(page);
   const notice = own.locator('.my-term-day');
+  // The page joins the gloss to its word and "수" to "있습니다" with invisible joins; read it without them.
+  const noticeText = () =>
+    notice.evaluate((el) => (el.textContent ?? '').replace(/\u2060/g, '').replace(/\u00a0/g, ' '));
   const openOwn = async () => {
     await page.getByRole('button', { name: '나의 정보' }).click();
     await expect(own.getByText('나의 정보는 다음과 같습니다.')).toBeVisible();
@@ -315,22 +318,22 @@ test('a birth on a term day is told on the own-data page, never in the list, and
 
   await openOwn();
   await expect(own.getByText('2024-02-04(양력) 오시 남자')).toBeVisible();
-  await expect(notice).toHaveText(
-    '절기가 바뀌는 입춘(立春) 당일에 태어나 태어난 시각에 따라 연주와 월주가 달라질 수 있습니다.',
-  );
+  await expect
+    .poll(noticeText)
+    .toBe('절기가 바뀌는 입춘(立春) 당일에 태어나 태어난 시각에 따라 연주와 월주가 달라질 수 있습니다.');
   // The back key closes the page; the next opening tells it again.
   await page.goBack();
   await expect(own).toHaveCount(0);
   await expect(page.locator('ion-title').filter({ visible: true })).toHaveText(['관계와 궁합']);
   await openOwn();
-  await expect(notice).toContainText('입춘(立春) 당일');
+  await expect.poll(noticeText).toContain('입춘(立春) 당일');
   await change({ year: 2023, month: 12, day: 25, calendar: '음력(평달)' });
 
   // A reload in the middle: the notice comes from what is stored.
   await page.reload();
   await openOwn();
   await expect(own.getByText('2023-12-25(평달) 오시 남자')).toBeVisible();
-  await expect(notice).toContainText('입춘(立春) 당일');
+  await expect.poll(noticeText).toContain('입춘(立春) 당일');
   await change({ year: 2024, month: 2, day: 5, calendar: '양력' });
 
   await openOwn();
@@ -339,7 +342,7 @@ test('a birth on a term day is told on the own-data page, never in the list, and
   // 驚蟄 of 2024 falls on 03-05: only the month pillar moves.
   await change({ year: 2024, month: 3, day: 5 });
   await openOwn();
-  await expect(notice).toHaveText(
-    '절기가 바뀌는 경칩(驚蟄) 당일에 태어나 태어난 시각에 따라 월주가 달라질 수 있습니다.',
-  );
+  await expect
+    .poll(noticeText)
+    .toBe('절기가 바뀌는 경칩(驚蟄) 당일에 태어나 태어난 시각에 따라 월주가 달라질 수 있습니다.');
 });
