@@ -72,6 +72,8 @@ describe('saju compare', () => {
       picture: 'rel_choong',
     });
     expect(json.affinity.day.text.length).toBeGreaterThan(20);
+    // Plain text for scripts and terminals: none of the pages' invisible line-breaking joins.
+    expect(out).not.toMatch(/[\u2060\u00a0]/);
   });
 
   it.each([
