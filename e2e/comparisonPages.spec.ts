@@ -224,3 +224,46 @@ test('a second friend, past her eighth cycle: her own sentences, no season and n
   await expect(sequences.nth(1).locator('.luck-year-current')).toHaveCount(0);
   await shoot(page, info, 'past-eighth-sequences');
 });
+
+test('births on a term day: the chart view tells each person whose month pillar may be the one before', async ({
+  page,
+}, info) => {
+  // The user on 驚蟄 2024 (03-05), 봄 on 立春 2024 (02-04); 하늘 on no term day.
+  await page.clock.setSystemTime(TODAY);
+  await enterPeople(page, [
+    myself(2024, 3, 5, { hourChoice: 7 }),
+    friendNamed('봄', 2024, 2, 4, { sex: '여자', hourChoice: 7 }),
+    friendNamed('하늘', 1996, 11, 19, { sex: '여자', hourChoice: 5 }),
+  ]);
+  await page.goto('/');
+  await page.getByRole('button', { name: '들어가기' }).click();
+  await openComparison(page, '봄');
+  const notices = (name: string) =>
+    detailPage(page, name)
+      .locator('.term-day-notice')
+      .evaluateAll((els) =>
+        els.map((el) => (el.textContent ?? '').replace(/\u2060/g, '').replace(/\u00a0/g, ' ')),
+      );
+  await cardButton(page, '전문가용').click();
+  await expect(activeSlide(page, 'modal_saju').locator('.slide-card-heading').first()).toHaveText(
+    '나 vs 봄의 사주',
+  );
+  await expect
+    .poll(() => notices('modal_saju'))
+    .toEqual([
+      '나는 절기가 바뀌는 경칩(驚蟄) 당일에 태어나 태어난 시각에 따라 월주가 달라질 수 있습니다.',
+      '봄 님은 절기가 바뀌는 입춘(立春) 당일에 태어나 태어난 시각에 따라 연주와 월주가 달라질 수 있습니다.',
+    ]);
+  await activeSlide(page, 'modal_saju').locator('.term-day-notice').last().scrollIntoViewIfNeeded();
+  await shoot(page, info, 'term-day-notices');
+  await detailPage(page, 'modal_saju').getByRole('button', { name: '닫기' }).click();
+
+  // Another friend, by the way back: only the user's own notice.
+  await page.locator('ion-back-button').filter({ visible: true }).click();
+  await expect(listTitle(page)).toHaveText(['관계와 궁합']);
+  await openComparison(page, '하늘');
+  await cardButton(page, '전문가용').click();
+  await expect
+    .poll(() => notices('modal_saju'))
+    .toEqual(['나는 절기가 바뀌는 경칩(驚蟄) 당일에 태어나 태어난 시각에 따라 월주가 달라질 수 있습니다.']);
+});

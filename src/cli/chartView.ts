@@ -1,7 +1,7 @@
-import { birthDateOf, formatBirthDate, formatDate } from '../services/saju/birthDate';
+import { birthYearOf, luckCyclesOf } from '../analysis/luckCycles';
+import { formatBirthDate, formatDate } from '../services/saju/birthDate';
 import { type BirthTerm, birthTermOf } from '../services/saju/birthTerm';
 import { hourLabel } from '../services/saju/hourCodes';
-import { currentLuckCycle, luckCyclesOf } from '../services/saju/luckCycles';
 import { branchOheng, hangulOf, kan, ohengarray, zhi } from '../services/saju/signs';
 import { solarBirthDateOf } from '../services/saju/solarBirthDate';
 import type { BranchIndex, CalendarKind, ChartRecord, Element, StemIndex } from '../services/saju/types';
@@ -79,6 +79,8 @@ const pillarView = (stem: SignView, branch: SignView): PillarView => ({
   branch,
 });
 
+const YEARS_PER_CYCLE = 10;
+
 const stemIndex = (sign: string) => kan.indexOf(sign as (typeof kan)[number]) as StemIndex;
 const branchIndex = (sign: string) => zhi.indexOf(sign as (typeof zhi)[number]) as BranchIndex;
 
@@ -87,8 +89,8 @@ export function chartViewOf(record: ChartRecord, input: BirthInput): ChartView {
   const day = record.ilganNum;
   const pillar = (stem: string, stemGod: number | null, branch: string, branchGod: number) =>
     pillarView(stemView(stemIndex(stem), stemGod), branchView(branchIndex(branch), branchGod));
-  const cycles = luckCyclesOf(record, birthDateOf(input.birthday)?.year ?? 0);
-  const current = currentLuckCycle(cycles, record.thisyear);
+  // The years and the current cycle as the comparison's luck cards count them.
+  const { daeunsuArr, daeun_now } = luckCyclesOf(birthYearOf(input.birthday), record, record.thisyear);
   const solar = solarBirthDateOf(input.birthday, input.calendar);
   return {
     birth: `${formatBirthDate(input.birthday)} (${input.calendar}) ${hourLabel(input.hour)} ${input.sex}`,
@@ -103,15 +105,15 @@ export function chartViewOf(record: ChartRecord, input: BirthInput): ChartView {
     luck: {
       direction: record.direction === 1 ? '순행' : '역행',
       start: record.daeunsu,
-      cycles: cycles.map((c) => ({
-        order: c.order,
-        ganzhi: c.ganzhi,
-        hangul: hangulOf(c.ganzhi),
-        startAge: c.startAge,
-        startYear: c.startYear,
-        stemTenGod: yuksinName[Yuksin.ganNo(day, c.stem) ?? 0],
-        branchTenGod: yuksinName[Yuksin.jiNo(day, c.branch) ?? 0],
-        current: c === current,
+      cycles: record.daeunju.slice(1).map((ganzhi, i) => ({
+        order: i + 1,
+        ganzhi,
+        hangul: hangulOf(ganzhi),
+        startAge: record.daeunsu + YEARS_PER_CYCLE * i,
+        startYear: daeunsuArr[i],
+        stemTenGod: yuksinName[Yuksin.ganNo(day, stemIndex(ganzhi[0])) ?? 0],
+        branchTenGod: yuksinName[Yuksin.jiNo(day, branchIndex(ganzhi[1])) ?? 0],
+        current: daeun_now.order === i,
       })),
       year: record.thisyear,
     },

@@ -4,6 +4,7 @@ import { setClock } from '../services/saju/clock';
 import type { HourCode } from '../services/saju/types';
 import { dayVerdicts, relationDescriptions, yearVerdicts } from '../services/texts/affinityTexts';
 import { IljuRelation } from '../services/texts/iljuRelation';
+import { withoutJoins } from '../services/texts/keepTogether';
 import { ohengExp } from '../services/texts/ohengExp';
 import { Sajutext } from '../services/texts/sajutext';
 import type { ComparisonParams } from './comparisonParams';
@@ -295,6 +296,26 @@ describe('buildSlideViewModel, the luck-cycle cut-off', () => {
   ])('birthday %i, mybirthday %i: timeLimit %i', (birthday, mybirthday, timeLimit) => {
     expect(ready({ ...PAIR, birthday, mybirthday }).timeLimit).toBe(timeLimit);
   });
+});
+
+describe('buildSlideViewModel, births on a term day', () => {
+  // 立春 2024 falls on 02-04 and 驚蟄 2024 on 03-05; lunar 2023-12-25 is 2024-02-04.
+  const notice = (subject: string, term: string) =>
+    term &&
+    `${subject} 절기가 바뀌는 ${term} 당일에 태어나 태어난 시각에 따라 ${term === '입춘(立春)' ? '연주와 월주가' : '월주가'} 달라질 수 있습니다.`;
+  it.each([
+    [stamp(2024, 2, 4), '양력', PAIR.mybirthday, '양력', '입춘(立春)', ''],
+    [PAIR.birthday, '양력', stamp(2024, 3, 5), '양력', '', '경칩(驚蟄)'],
+    [stamp(2023, 12, 25), '평달', stamp(2024, 2, 4), '양력', '입춘(立春)', '입춘(立春)'],
+    [stamp(2024, 2, 5), '양력', stamp(2024, 3, 4), '양력', '', ''],
+  ] as const)(
+    'friend %i (%s), user %i (%s): %j and %j',
+    (birthday, calendar, mybirthday, mycalendar, term, myTerm) => {
+      const vm = ready({ ...PAIR, username: '하늘', birthday, calendar, mybirthday, mycalendar });
+      expect(withoutJoins(vm.termDay)).toBe(notice('하늘 님은', term));
+      expect(withoutJoins(vm.mytermDay)).toBe(notice('나는', myTerm));
+    },
+  );
 });
 
 describe('buildSlideViewModel over many pairs', () => {

@@ -1,3 +1,4 @@
+import { type BirthTermPart, birthTermPartOf } from '../analysis/birthTerms';
 import { type BranchRelationsPart, branchRelationsOf } from '../analysis/branchRelations';
 import { type DayPillarTexts, dayPillarTextsOf } from '../analysis/chartView';
 import { type ElementBalancePart, elementBalanceOf } from '../analysis/elementBalance';
@@ -54,6 +55,7 @@ type SlideParts = [
   ElementBalancePart,
   LuckPart,
   YearlyPart,
+  BirthTermPart,
 ];
 
 /**
@@ -126,8 +128,8 @@ function missingPart(params: ComparisonParams): SlideUnavailableReason | undefin
 /**
  * The comparison screen's whole view model, built in one synchronous pass from the comparison
  * parameters: both charts (the friend's first), the roles, the element lookups, the branch
- * comparisons, the day-pillar texts, the energy values, the element balance, the luck cycles and the
- * yearly relations. Unavailable when a chart input is missing or a chart cannot be computed. The
+ * comparisons, the day-pillar texts, the energy values, the element balance, the luck cycles, the
+ * yearly relations and the term-day notices. Unavailable when a chart input is missing or a chart cannot be computed. The
  * friend's name is shown cut with an ellipsis when it is too long for the heading.
  */
 export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
@@ -175,6 +177,8 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
     elementBalanceOf(details, mydetails),
     luckPartOf(birthday, details, mybirthday, mydetails),
     yearlyPartOf(details, mydetails, sex, mysex),
+    // 8. The chart view's notices for a birth on a term day, where the month pillar may be the one before.
+    birthTermPartOf(birthday, calendar, mybirthday, mycalendar, usrname),
   );
 }
 

@@ -116,6 +116,13 @@ export function ModalSaju({ vm, ...state }: ComparisonDetailProps) {
       <div>
         <SlideCard heading={`나 vs ${name}의 사주`} subtitle="사주를 대조해 궁합을 알아보세요.">
           <ChartPair vm={vm} style="elements" />
+          {[vm.mytermDay, vm.termDay]
+            .filter((notice) => notice !== '')
+            .map((notice) => (
+              <p className="slide-card-notice term-day-notice" key={notice}>
+                {notice}
+              </p>
+            ))}
         </SlideCard>
         <SlideCard heading="사주 비교하는 법">
           <TermNotes notes={compareWays} />
