@@ -2,6 +2,7 @@ import { parseArgs } from 'node:util';
 import { buildSlideViewModel, type SlideReady } from '../controllers/SlideCtrl';
 import { hangulOf } from '../services/saju/signs';
 import { Yuksin } from '../services/saju/yuksin';
+import type { RelationCode, VerdictPair } from '../services/texts/affinityTexts';
 import { birthTermNotice } from '../services/texts/birthTermTexts';
 import { withoutJoins } from '../services/texts/keepTogether';
 import { type Charted, chartOf, type Outcome } from './birthInput';
@@ -168,35 +169,41 @@ function roleLines({ names: [mine, theirs], vm }: Comparison): string[] {
   return lines;
 }
 
-/** The three branch comparisons: day (속궁합), year (겉궁합) and month, A's branch first; texts as plain text. */
+/** One branch comparison as printed: both branches, the relation code and what it means, as plain text. */
+const branchesOf = (
+  mine: string,
+  theirs: string,
+  code: RelationCode,
+  descriptions: Record<RelationCode, string>,
+) => ({
+  mine,
+  theirs,
+  code,
+  description: withoutJoins(descriptions[code]),
+});
+
+/** A comparison with its verdict: label, picture and text. */
+const verdictOf = (
+  branches: ReturnType<typeof branchesOf>,
+  [verdict, text]: VerdictPair,
+  picture: string,
+) => ({
+  ...branches,
+  verdict,
+  picture,
+  text: withoutJoins(text),
+});
+
+/** The three branch comparisons: day (속궁합), year (겉궁합) and month, A's branch first. */
 function affinityOf({ a, b, vm }: Comparison) {
-  const [day, year] = [vm.chhpwd, vm.chhpwd_y];
   return {
-    day: {
-      mine: a.record.ilji,
-      theirs: b.record.ilji,
-      code: vm.ch_code,
-      verdict: day[0],
-      picture: vm.chhpimg,
-      text: withoutJoins(day[1]),
-      description: withoutJoins(vm.chhpwds[vm.ch_code]),
-    },
-    year: {
-      mine: a.record.yonji,
-      theirs: b.record.yonji,
-      code: vm.ch_code_y,
-      verdict: year[0],
-      picture: vm.chhpimg_y,
-      text: withoutJoins(year[1]),
-      description: withoutJoins(vm.chhpwds_y[vm.ch_code_y]),
-    },
-    month: {
-      mine: a.record.wolji,
-      theirs: b.record.wolji,
-      code: vm.ch_code_m,
-      picture: vm.chhpimg_m,
-      description: withoutJoins(vm.chhpwds[vm.ch_code_m]),
-    },
+    day: verdictOf(branchesOf(a.record.ilji, b.record.ilji, vm.ch_code, vm.chhpwds), vm.chhpwd, vm.chhpimg),
+    year: verdictOf(
+      branchesOf(a.record.yonji, b.record.yonji, vm.ch_code_y, vm.chhpwds_y),
+      vm.chhpwd_y,
+      vm.chhpimg_y,
+    ),
+    month: { ...branchesOf(a.record.wolji, b.record.wolji, vm.ch_code_m, vm.chhpwds), picture: vm.chhpimg_m },
   };
 }
 
