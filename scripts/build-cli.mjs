@@ -1,28 +1,63 @@
 // Bundles the saju command into build/cli/, outside the app build's dist/ (which every app build empties),
 // so that `node bin/saju.mjs` runs on any Node without a TypeScript loader. `npm install` runs it.
-import { existsSync } from 'node:fs';
-import { pathToFileURL } from 'node:url';
+import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const entry = new URL('../src/cli/main.ts', import.meta.url);
+const root = new URL('../', import.meta.url);
+const entry = new URL('src/cli/main.ts', root);
 
 /** Where the bundle goes. */
-export const bundle = new URL('../build/cli/saju.mjs', import.meta.url);
+export const bundle = new URL('build/cli/saju.mjs', root);
+
+// The source files the bundle was made from, relative to the project's root, for the staleness check.
+const inputs = new URL('build/cli/inputs.json', root);
 
 /** Builds the bundle; resolves to false when the sources or esbuild are missing (an installed package). */
 export async function buildCli() {
   if (!existsSync(entry)) return false;
   const { build } = await import('esbuild').catch(() => ({ build: undefined }));
   if (!build) return false;
-  await build({
-    entryPoints: [entry.pathname],
+  const { metafile, outputFiles } = await build({
+    entryPoints: [fileURLToPath(entry)],
+    absWorkingDir: fileURLToPath(root),
     bundle: true,
     platform: 'node',
     format: 'esm',
     target: 'node20',
-    outfile: bundle.pathname,
+    outfile: fileURLToPath(bundle),
     logLevel: 'warning',
+    metafile: true,
+    write: false,
   });
+  mkdirSync(new URL('.', bundle), { recursive: true });
+  // Written aside and renamed into place, so that a command started meanwhile never reads half a bundle.
+  const aside = `${fileURLToPath(bundle)}.${process.pid}`;
+  writeFileSync(aside, outputFiles[0].contents);
+  writeFileSync(
+    inputs,
+    JSON.stringify(Object.keys(metafile.inputs).filter((p) => !p.startsWith('node_modules/'))),
+  );
+  renameSync(aside, bundle);
   return true;
+}
+
+/**
+ * True when the bundle is missing or older than one of the sources it was made from (after a pull or an
+ * edit), so that the command never runs code its sources no longer say.
+ */
+export function cliIsStale() {
+  if (!existsSync(bundle)) return true;
+  let sources;
+  try {
+    sources = JSON.parse(readFileSync(inputs, 'utf8'));
+  } catch {
+    return true;
+  }
+  const built = statSync(bundle).mtimeMs;
+  return sources.some((path) => {
+    const source = new URL(path, root);
+    return !existsSync(source) || statSync(source).mtimeMs > built;
+  });
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await buildCli();
