@@ -9,8 +9,8 @@ const entry = new URL('src/cli/main.ts', root);
 /** Where the bundle goes. */
 export const bundle = new URL('build/cli/saju.mjs', root);
 
-// The source files the bundle was made from, relative to the project's root, for the staleness check.
-const inputs = new URL('build/cli/inputs.json', root);
+// Beside a bundle: the source files it was made from, relative to the project's root.
+const inputsOf = (at) => new URL('inputs.json', at);
 
 /** Builds the bundle; resolves to false when the sources or esbuild are missing (an installed package). */
 export async function buildCli() {
@@ -34,7 +34,7 @@ export async function buildCli() {
   const aside = `${fileURLToPath(bundle)}.${process.pid}`;
   writeFileSync(aside, outputFiles[0].contents);
   writeFileSync(
-    inputs,
+    inputsOf(bundle),
     JSON.stringify(Object.keys(metafile.inputs).filter((p) => !p.startsWith('node_modules/'))),
   );
   renameSync(aside, bundle);
@@ -42,18 +42,18 @@ export async function buildCli() {
 }
 
 /**
- * True when the bundle is missing or older than one of the sources it was made from (after a pull or an
- * edit), so that the command never runs code its sources no longer say.
+ * True when the bundle (by default the command's own) is missing or older than one of the sources it was
+ * made from (after a pull or an edit), so that the command never runs code its sources no longer say.
  */
-export function cliIsStale() {
-  if (!existsSync(bundle)) return true;
+export function cliIsStale(at = bundle) {
+  if (!existsSync(at)) return true;
   let sources;
   try {
-    sources = JSON.parse(readFileSync(inputs, 'utf8'));
+    sources = JSON.parse(readFileSync(inputsOf(at), 'utf8'));
   } catch {
     return true;
   }
-  const built = statSync(bundle).mtimeMs;
+  const built = statSync(at).mtimeMs;
   return sources.some((path) => {
     const source = new URL(path, root);
     return !existsSync(source) || statSync(source).mtimeMs > built;

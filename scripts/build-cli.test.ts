@@ -1,4 +1,5 @@
-import { statSync, utimesSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, rmSync, statSync, utimesSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { buildCli, bundle, cliIsStale } from './build-cli.mjs';
 
@@ -6,14 +7,22 @@ describe('the saju bundle', () => {
   it('is fresh once built, and stale while a source it was made from is newer', async () => {
     expect(await buildCli()).toBe(true);
     expect(cliIsStale()).toBe(false);
-    const { atime, mtime } = statSync(bundle);
+    // A copy, so that a command run meanwhile by another test never sees the bundle made old.
+    const folder = mkdtempSync(new URL('../build/cli-', import.meta.url).pathname);
     try {
-      // As after a pull that brought newer sources.
-      utimesSync(bundle, atime, new Date(mtime.getTime() - 60_000));
-      expect(cliIsStale()).toBe(true);
+      const copy = pathToFileURL(`${folder}/saju.mjs`);
+      copyFileSync(bundle, copy);
+      copyFileSync(new URL('inputs.json', bundle), new URL('inputs.json', copy));
+      const { atime, mtime } = statSync(bundle);
+      utimesSync(copy, atime, mtime);
+      expect(cliIsStale(copy)).toBe(false);
+      // Older than its sources, as after a pull that brought newer ones.
+      utimesSync(copy, atime, new Date(0));
+      expect(cliIsStale(copy)).toBe(true);
+      rmSync(new URL('inputs.json', copy));
+      expect(cliIsStale(copy)).toBe(true);
     } finally {
-      utimesSync(bundle, atime, mtime);
+      rmSync(folder, { recursive: true });
     }
-    expect(cliIsStale()).toBe(false);
   });
 });
