@@ -5,11 +5,12 @@ import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 import { loadContentPages } from './contentPages';
 import { corsPolicy } from './corsPolicy';
-import { openOrderStore } from './orderStore';
 import { pathGuard } from './pathGuard';
+import { DEFAULT_REGISTRATIONS_PER_MINUTE } from './registrationLimit';
 import { reportService } from './reportService';
 import { htmlResponse, textResponse } from './responses';
 import { staticSite } from './staticSite';
+import type { OrderStore } from './store/orderStore';
 
 /** Where the fixed pages live, beside this file. */
 const CONTENT_DIR = fileURLToPath(new URL('./content/', import.meta.url));
@@ -22,22 +23,26 @@ const SERVICE_PREFIXES = ['/app/*', '/duetcard/*', '/report/*', '/yeok/*'];
 
 /** Settings of `createApp`. */
 export interface AppOptions {
-  /** SQLite file of the report orders; created when missing. */
-  dbPath: string;
+  /** The report orders; the app closes it with itself. */
+  store: OrderStore;
   /** Folder of the built app to serve; without it only the two services answer. */
   staticDir?: string;
   /** Origin under which the server is reached from outside, e.g. https://saju.example.com. */
   publicOrigin?: string;
   /** Further origins allowed to call the services from a browser. */
   allowedOrigins?: readonly string[];
+  /** Registrations one client address may send per minute; 10 unless given. */
+  registrationsPerMinute?: number;
+  /** Proxies of our own in front of the server whose X-Forwarded-For is believed; none unless given. */
+  trustedProxies?: number;
 }
 
-/** The Hono app with `close()`, which closes its order database. */
-export type ServiceApp = Hono & { close(): void };
+/** The Hono app with `close()`, which closes its order store. */
+export type ServiceApp = Hono & { close(): Promise<void> };
 
-/** Builds the server's app: opens the order database and loads the fixed pages. */
+/** Builds the server's app over an opened order store and loads the fixed pages. */
 export function createApp(options: AppOptions): ServiceApp {
-  const store = openOrderStore(options.dbPath);
+  const { store } = options;
   const pages = loadContentPages(CONTENT_DIR);
   const app = new Hono();
 
@@ -59,7 +64,15 @@ export function createApp(options: AppOptions): ServiceApp {
     return html === undefined ? next() : htmlResponse(c, html, 200, { 'Cache-Control': FRAGMENT_CACHE });
   });
   app.get('/app/:page{.+_c\\.html}', (c) => textResponse(c, '찾을 수 없는 리포트 상품입니다.', 404));
-  app.route('/', reportService(store));
+  app.route(
+    '/',
+    reportService(store, {
+      limit: {
+        perMinute: options.registrationsPerMinute ?? DEFAULT_REGISTRATIONS_PER_MINUTE,
+        trustedProxies: options.trustedProxies ?? 0,
+      },
+    }),
+  );
   for (const prefix of SERVICE_PREFIXES)
     app.all(prefix, (c) => textResponse(c, '찾을 수 없는 주소입니다.', 404));
 

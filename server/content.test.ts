@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { REPORT_ITEMS } from '../src/services/reportItems';
 import { CATALOG_PATH, HELP_FRAGMENT_PATH, HELP_PAGES, itemPagePath } from './contentPages';
-import { REPORT_ITEMS } from './reportItems';
 import { startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;

@@ -2,8 +2,8 @@
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { REPORT_ITEMS } from '../src/services/reportItems';
 import { renderCatalog, renderItemPage } from './reportFragments';
-import { REPORT_ITEMS } from './reportItems';
 
 /** Help page names the app shows by `data-page`, with their file under `duetcard/`. */
 export const HELP_PAGES = {

@@ -8,9 +8,15 @@ import { fileURLToPath } from 'node:url';
 import { getRequestListener, RequestError } from '@hono/node-server';
 import { type AppOptions, createApp } from './app';
 import { parseOriginList } from './corsPolicy';
+import { DEFAULT_REGISTRATIONS_PER_MINUTE } from './registrationLimit';
+import { openOrderStore } from './store/orderStore';
 
-/** Settings of `startServer`: those of the app plus where to listen. */
-export interface ServerOptions extends AppOptions {
+/** Settings of `startServer`: those of the app, where the orders live, and where to listen. */
+export interface ServerOptions extends Omit<AppOptions, 'store'> {
+  /** PostgreSQL database of the orders (postgresql://…); when given, `dbPath` is not used. */
+  databaseUrl?: string;
+  /** SQLite file of the orders, created when missing; used when no `databaseUrl` is given. */
+  dbPath?: string;
   /** Interface to listen on; 127.0.0.1 unless given. */
   host?: string;
   /** Port to listen on; 0 picks a free one. 8787 unless given. */
@@ -38,7 +44,11 @@ function plainResponse(status: number, message: string): Response {
 /** Opens the database, builds the app and listens; resolves once the server accepts connections. */
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
-  const app = createApp(options);
+  const { databaseUrl, dbPath } = options;
+  if (!databaseUrl && !dbPath)
+    throw new Error('주문 저장소가 정해지지 않았습니다 (databaseUrl 또는 dbPath).');
+  const store = await openOrderStore(databaseUrl ? { databaseUrl } : { dbPath: dbPath as string });
+  const app = createApp({ ...options, store });
   // Requests the adapter cannot even turn into a URL (backslashes, encoded dot segments) are refused here.
   const server = createServer(
     getRequestListener(app.fetch, {
@@ -58,7 +68,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       });
     });
   } catch (err) {
-    app.close();
+    await app.close();
     throw err;
   }
   const { port } = server.address() as AddressInfo;
@@ -68,21 +78,27 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     close: () =>
       new Promise<void>((done) => {
         server.close(() => {
-          app.close();
-          done();
+          app.close().then(done, (err: unknown) => {
+            console.error(
+              `주문 저장소를 닫지 못했습니다: ${err instanceof Error ? err.message : String(err)}`,
+            );
+            done();
+          });
         });
         server.closeAllConnections();
       }),
   };
 }
 
-function portFromEnv(text: string | undefined): number {
-  if (text === undefined || text === '') return DEFAULT_PORT;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`PORT는 0에서 65535 사이의 정수여야 합니다: ${text}`);
+/** A whole number from an environment setting, `fallback` when unset; out of range stops the start. */
+function integerFromEnv(name: string, fallback: number, min: number, max: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new Error(`${name}는 ${min}에서 ${max} 사이의 정수여야 합니다: ${text}`);
   }
-  return port;
+  return value;
 }
 
 async function main(): Promise<void> {
@@ -91,12 +107,20 @@ async function main(): Promise<void> {
   mkdirSync(dataDir, { recursive: true });
   const distDir = resolve(serverDir, '..', 'dist');
   const running = await startServer({
+    databaseUrl: process.env.DATABASE_URL || undefined,
     dbPath: resolve(dataDir, 'reports.db'),
     staticDir: existsSync(resolve(distDir, 'index.html')) ? distDir : undefined,
     publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
     allowedOrigins: parseOriginList(process.env.ALLOWED_ORIGINS),
     host: process.env.HOST || undefined,
-    port: portFromEnv(process.env.PORT),
+    port: integerFromEnv('PORT', DEFAULT_PORT, 0, 65535),
+    registrationsPerMinute: integerFromEnv(
+      'REGISTRATIONS_PER_MINUTE',
+      DEFAULT_REGISTRATIONS_PER_MINUTE,
+      1,
+      100_000,
+    ),
+    trustedProxies: integerFromEnv('TRUSTED_PROXIES', 0, 0, 10),
   });
   console.log(`서버가 ${running.url} 에서 요청을 받고 있습니다.`);
   const stop = (signal: NodeJS.Signals) => {

@@ -1,6 +1,6 @@
 /** The report order as the service keeps it: registered first, completed by the report page. */
 
-import type { ReportItemId } from './reportItems';
+import type { ReportItemId } from '../src/services/reportItems';
 
 /** Calendar kind as the app sends it: "no" solar, "yes" lunar ordinary month, "yun" lunar leap month. */
 export type CalendarCode = 'no' | 'yes' | 'yun';

@@ -1,13 +1,9 @@
 import { request } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { isJsonUtf8 } from './registration';
-import { startTestServer, type TestServer } from './testServer';
+import { describeEachStore, type TestServer } from './testServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+let server: () => TestServer;
 
 /** A plausible order time; each test uses its own so that registrations do not collide. */
 let nextOrderTime = 1_766_400_000_000;
@@ -18,7 +14,7 @@ function orderTime(): number {
 
 function register(body: string, contentType: string | null = 'application/json'): Promise<Response> {
   const headers: Record<string, string> = contentType === null ? {} : { 'Content-Type': contentType };
-  return fetch(`${server.url}/app/add_tmp.php`, { method: 'POST', headers, body });
+  return fetch(`${server().url}/app/add_tmp.php`, { method: 'POST', headers, body });
 }
 
 async function ticketFor(key1: number, key2: string): Promise<string> {
@@ -29,7 +25,11 @@ async function ticketFor(key1: number, key2: string): Promise<string> {
   return body.keystring as string;
 }
 
-describe('POST /app/add_tmp.php', () => {
+describeEachStore('POST /app/add_tmp.php', (current) => {
+  beforeAll(() => {
+    server = current;
+  });
+
   it('registers an order and answers an unguessable ticket as JSON', async () => {
     const res = await register(JSON.stringify({ key1: orderTime(), key2: 'item1' }));
     expect(res.status).toBe(200);
@@ -47,10 +47,11 @@ describe('POST /app/add_tmp.php', () => {
     expect(res.status).toBe(200);
   });
 
-  it('gives the same ticket when the same order is sent again', async () => {
+  it('gives a repeated order time and item a fresh ticket, never the earlier one', async () => {
     const key1 = orderTime();
-    const first = await ticketFor(key1, 'item2');
-    expect(await ticketFor(key1, 'item2')).toBe(first);
+    const tickets = new Set<string>();
+    for (let i = 0; i < 5; i++) tickets.add(await ticketFor(key1, 'item2'));
+    expect(tickets.size).toBe(5);
   });
 
   it('gives different orders different tickets', async () => {
@@ -94,11 +95,13 @@ describe('POST /app/add_tmp.php', () => {
     ['key2 empty', '{"key1":1766400000000,"key2":""}', '리포트 종류'],
     ['key2 as number', '{"key1":1766400000000,"key2":1}', '리포트 종류'],
     ['an extra field', '{"key1":1766400000000,"key2":"item1","email":"a@b.c"}', '알 수 없는 항목'],
-  ])('refuses %s with 400 and a plain Korean sentence', async (_case, body, words) => {
+  ])('refuses %s with 400 and a plain Korean sentence, storing nothing', async (_case, body, words) => {
+    const before = await server().orderCount();
     const res = await register(body);
     expect(res.status).toBe(400);
     expect(res.headers.get('content-type')).toBe('text/plain; charset=utf-8');
     expect(await res.text()).toContain(words);
+    expect(await server().orderCount()).toBe(before);
   });
 
   it.each([
@@ -120,7 +123,7 @@ describe('POST /app/add_tmp.php', () => {
   });
 
   it('refuses an oversize body sent in chunks without a length', async () => {
-    const { hostname, port } = new URL(server.url);
+    const { hostname, port } = new URL(server().url);
     const status = await new Promise<number>((done, fail) => {
       const req = request(
         {
@@ -143,7 +146,7 @@ describe('POST /app/add_tmp.php', () => {
   });
 
   it('answers other methods with 405', async () => {
-    const res = await fetch(`${server.url}/app/add_tmp.php`);
+    const res = await fetch(`${server().url}/app/add_tmp.php`);
     expect(res.status).toBe(405);
     expect(res.headers.get('allow')).toContain('POST');
   });

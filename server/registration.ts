@@ -1,6 +1,6 @@
 /** Checking the registration request of a report order: JSON {"key1": order time, "key2": item id}. */
 
-import { findReportItem, type ReportItemId } from './reportItems';
+import { findReportItem, type ReportItemId } from '../src/services/reportItems';
 
 /** Largest registration body accepted, in bytes. */
 export const REGISTRATION_MAX_BYTES = 4096;

@@ -1,7 +1,7 @@
 /** The report catalogue and item fragments that the app's report tab shows. */
 
+import type { ReportItem } from '../src/services/reportItems';
 import { escapeHtml } from './html';
-import type { ReportItem } from './reportItems';
 
 /** The catalogue fragment: a card per report with a control that opens its item page. */
 export function renderCatalog(items: readonly ReportItem[]): string {
@@ -17,7 +17,7 @@ export function renderCatalog(items: readonly ReportItem[]): string {
   return `<section class="catalog">
   <header class="catalog-header">
     <h2 class="catalog-title">사주 리포트</h2>
-    <p class="catalog-lead">앱의 궁합 카드보다 한 사람의 사주를 더 깊이 풀어 쓴 리포트입니다. 알고 싶은 주제를 골라 보세요. 완성된 리포트는 이메일로 보내 드립니다.</p>
+    <p class="catalog-lead">앱의 궁합 카드보다 한 사람의 사주를 더 깊이 풀어 쓴 리포트입니다. 알고 싶은 주제를 골라 보세요. 신청하면 바로 읽을 수 있고, 신청한 리포트는 언제든 다시 열어 볼 수 있습니다.</p>
   </header>
   <ul class="catalog-list">
 ${cards}
@@ -40,13 +40,12 @@ ${body.trimEnd()}
     <h3>받아 보는 방법</h3>
     <ol class="item-steps">
       <li>아래의 ‘리포트 신청하기’를 누르고 이름, 생년월일시, 성별, 이메일 주소를 입력합니다.</li>
-      <li>신청이 접수되면 입력하신 내용을 확인하는 페이지가 열립니다.</li>
-      <li>리포트가 완성되면 입력하신 이메일 주소로 보내 드립니다. 작성에는 며칠이 걸릴 수 있습니다.</li>
+      <li>신청이 접수되면 입력하신 생년월일시로 쓴 리포트가 바로 열립니다.</li>
       <li>신청한 리포트는 리포트 탭의 ‘저장한 리포트 목록’에서 언제든 다시 열어 볼 수 있습니다.</li>
     </ol>
   </section>
   <p class="note">생년월일시가 정확해야 리포트가 정확합니다. 음력 생일이라면 평달인지 윤달인지도 꼭 확인해 주세요. 태어난 시간을 모르면 비워 두셔도 되지만, 시간에 따라 달라지는 내용은 덜 정확할 수 있습니다.</p>
-  <p class="note">이메일 주소를 잘못 적으면 리포트를 받을 수 없으니 한 번 더 확인해 주세요. 이름은 이 기기의 신청 목록에만 남고 리포트 서비스로 보내지 않습니다.</p>
+  <p class="note">이메일 주소는 주문과 함께 보관합니다. 리포트를 이메일로 보내 드리는 기능은 아직 준비 중이어서, 지금은 앱에서 바로 읽으실 수 있습니다. 이름은 이 기기의 신청 목록에만 남고 리포트 서비스로 보내지 않습니다.</p>
   <button type="button" class="item-order" data-action="modal">리포트 신청하기</button>
 </article>
 `;

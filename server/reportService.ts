@@ -2,12 +2,16 @@
 
 import { type Context, Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import type { OrderStore } from './orderStore';
+import { findReportItem, REPORT_ITEMS, type ReportItem } from '../src/services/reportItems';
+import type { OrderDetails, StoredOrder } from './order';
 import { checkRegistration, REGISTRATION_MAX_BYTES } from './registration';
-import { findReportItem, REPORT_ITEMS, type ReportItem } from './reportItems';
-import { renderProblem, renderReceipt } from './reportPage';
+import { type RegistrationLimitOptions, registrationLimit } from './registrationLimit';
+import { renderProblem } from './reportPage';
 import { checkReportRequest, isTicket, parseTransaction } from './reportRequest';
+import { birthChartOf } from './reports/birthChart';
+import { renderReport } from './reports/reportDocument';
 import { htmlResponse, textResponse } from './responses';
+import type { OrderStore } from './store/orderStore';
 
 /** Address of the registration request. */
 export const REGISTRATION_PATH = '/app/add_tmp.php';
@@ -29,27 +33,37 @@ function page(c: Context, status: PageStatus, html: string): Response {
   return htmlResponse(c, html, status, PRIVATE_PAGE_HEADERS);
 }
 
-function notFoundPage(c: Context, reason: string): Response {
+// One page for every ticket that does not open a report, whatever the reason, so that an answer
+// tells a prober nothing about which tickets, order times or items exist.
+function notFoundPage(c: Context): Response {
   return page(
     c,
     404,
     renderProblem(
       '찾을 수 없는 리포트입니다',
-      reason,
+      '주문 정보를 찾지 못했습니다. 주소가 잘렸거나, 이 기기에서 신청한 주문이 아닐 수 있습니다.',
       '앱의 리포트 탭에서 다시 신청하시거나, ‘저장한 리포트 목록’에서 다시 열어 주세요.',
     ),
   );
 }
 
-const UNKNOWN_ORDER = '주문 정보를 찾지 못했습니다. 주소가 잘렸거나 이미 없어진 주문일 수 있습니다.';
+function reportPage(c: Context, item: ReportItem, order: StoredOrder, details: OrderDetails): Response {
+  return page(c, 200, renderReport(item, order, details));
+}
+
+/** Settings of the report service. */
+export interface ReportServiceOptions {
+  limit: RegistrationLimitOptions;
+}
 
 /** Routes of the report service over `store`. Bad input gets a Korean answer, never an exception. */
-export function reportService(store: OrderStore): Hono {
+export function reportService(store: OrderStore, options: ReportServiceOptions): Hono {
   const service = new Hono();
 
   // The app shows a refused registration's body as the alert text, so errors are plain Korean sentences.
   service.post(
     REGISTRATION_PATH,
+    registrationLimit(store, options.limit),
     bodyLimit({
       maxSize: REGISTRATION_MAX_BYTES,
       onError: (c) => textResponse(c, '신청 내용이 너무 큽니다.', 413),
@@ -57,7 +71,7 @@ export function reportService(store: OrderStore): Hono {
     async (c) => {
       const check = checkRegistration(c.req.header('Content-Type'), await c.req.text());
       if (!check.ok) return textResponse(c, check.message, check.status);
-      const ticket = store.register(check.transaction, check.itemId, Date.now());
+      const ticket = await store.register(check.transaction, check.itemId, Date.now());
       return c.json({ keystring: ticket }, 200, { 'Cache-Control': 'no-store' });
     },
   );
@@ -65,7 +79,7 @@ export function reportService(store: OrderStore): Hono {
     return textResponse(c, '리포트 신청은 POST 요청으로만 받습니다.', 405, { Allow: 'POST, OPTIONS' });
   });
 
-  const showReportPage = (item: ReportItem) => (c: Context) => {
+  const showReportPage = (item: ReportItem) => async (c: Context) => {
     const check = checkReportRequest(c.req.query());
     if (!check.ok) {
       return page(
@@ -78,11 +92,24 @@ export function reportService(store: OrderStore): Hono {
         ),
       );
     }
-    const order = store.find(check.ticket);
+    const order = await store.find(check.ticket);
     if (order === undefined || order.itemId !== item.id || order.transaction !== check.transaction) {
-      return notFoundPage(c, UNKNOWN_ORDER);
+      return notFoundPage(c);
     }
-    const outcome = store.saveDetails(check.ticket, check.details, Date.now());
+    // A date the calendar lacks binds nothing, so that the order can be placed again with the right one.
+    const birth = birthChartOf(check.details);
+    if (!birth.ok) {
+      return page(
+        c,
+        400,
+        renderProblem(
+          '생년월일을 확인해 주세요',
+          birth.message,
+          '앱의 리포트 탭에서 생년월일을 고쳐 다시 신청해 주세요.',
+        ),
+      );
+    }
+    const outcome = await store.saveDetails(check.ticket, check.details, Date.now());
     if (outcome === 'conflict') {
       return page(
         c,
@@ -94,30 +121,37 @@ export function reportService(store: OrderStore): Hono {
         ),
       );
     }
-    const saved = store.find(check.ticket);
-    if (outcome === 'missing' || saved?.details === undefined) return notFoundPage(c, UNKNOWN_ORDER);
-    return page(c, 200, renderReceipt(item, saved, saved.details));
+    const saved = await store.find(check.ticket);
+    if (outcome === 'missing' || saved?.details === undefined) return notFoundPage(c);
+    return reportPage(c, item, saved, saved.details);
   };
   for (const item of REPORT_ITEMS) service.get(item.pagePath, showReportPage(item));
 
-  service.get(REDIRECT_PATH, (c) => {
+  // The saved report opens only with its ticket together with the item and the order time it was issued for.
+  service.get(REDIRECT_PATH, async (c) => {
     const ticket = c.req.query('ticket') ?? '';
-    const order = isTicket(ticket) ? store.find(ticket) : undefined;
-    const itemId = c.req.query('item_number') ?? '';
-    const tx = c.req.query('tx') ?? '';
+    const order = isTicket(ticket) ? await store.find(ticket) : undefined;
     const item = order === undefined ? undefined : findReportItem(order.itemId);
     if (
       order === undefined ||
       item === undefined ||
-      (itemId !== '' && itemId !== order.itemId) ||
-      (tx !== '' && parseTransaction(tx) !== order.transaction)
+      c.req.query('item_number') !== order.itemId ||
+      parseTransaction(c.req.query('tx') ?? '') !== order.transaction
     ) {
-      return notFoundPage(c, UNKNOWN_ORDER);
+      return notFoundPage(c);
     }
     if (order.details === undefined) {
-      return notFoundPage(c, '주문은 등록되었지만 생년월일시가 전달되지 않아 리포트를 준비하지 못했습니다.');
+      return page(
+        c,
+        404,
+        renderProblem(
+          '리포트를 준비하지 못했습니다',
+          '주문은 등록되었지만 생년월일시가 전달되지 않아 리포트를 쓰지 못했습니다.',
+          '앱의 리포트 탭에서 다시 신청해 주세요.',
+        ),
+      );
     }
-    return page(c, 200, renderReceipt(item, order, order.details));
+    return reportPage(c, item, order, order.details);
   });
 
   return service;

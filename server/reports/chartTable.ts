@@ -1,0 +1,52 @@
+/** The chart table every report opens with: the four pillars with their readings, elements and ten gods. */
+
+import { colours } from '../../src/analysis/elementBalance';
+import { kan, kanHangul, ohengarrayShort, zhi, zhiHangul } from '../../src/services/saju/signs';
+import type { ChartRecord, Element, TenGodIndex } from '../../src/services/saju/types';
+import { yuksinName } from '../../src/services/saju/yuksin';
+import { Lorebook } from '../../src/services/texts/lorebook';
+import type { PillarColumn } from './reportBlocks';
+
+/** The chart colour of a stem or branch character's element; a neutral grey for anything else. */
+export function signColour(sign: string): string {
+  const element = Lorebook.getohengs(sign) as Element | '';
+  return element === '' ? '#9e9e9e' : colours[ohengarrayShort.indexOf(element)];
+}
+
+/** The Hangul reading of a stem or branch character; '' for anything else. */
+export function signReading(sign: string): string {
+  const stem = kan.indexOf(sign as (typeof kan)[number]);
+  if (stem >= 0) return kanHangul[stem];
+  const branch = zhi.indexOf(sign as (typeof zhi)[number]);
+  return branch >= 0 ? zhiHangul[branch] : '';
+}
+
+/** A pillar such as "甲子" with its reading, "甲子(갑자)". */
+export function pillarWithReading(pillar: string): string {
+  const reading = [...pillar].map(signReading).join('');
+  return reading === '' ? pillar : `${pillar}(${reading})`;
+}
+
+function column(title: string, gan: string, ji: string, ganGod: string, jiGod: TenGodIndex): PillarColumn {
+  return {
+    title,
+    gan,
+    ji,
+    ganReading: signReading(gan),
+    jiReading: signReading(ji),
+    ganColour: signColour(gan),
+    jiColour: signColour(ji),
+    ganGod,
+    jiGod: yuksinName[jiGod],
+  };
+}
+
+/** The four pillars in the order they are written, hour, day, month, year (right to left in time). */
+export function pillarColumns(chart: ChartRecord): PillarColumn[] {
+  return [
+    column('시주', chart.sigan, chart.siji, yuksinName[chart.siganYuksin], chart.sijiYuksin),
+    column('일주', chart.ilgan, chart.ilji, '나', chart.iljiYuksin),
+    column('월주', chart.wolgan, chart.wolji, yuksinName[chart.wolganYuksin], chart.woljiYuksin),
+    column('년주', chart.yongan, chart.yonji, yuksinName[chart.yonganYuksin], chart.yonjiYuksin),
+  ];
+}

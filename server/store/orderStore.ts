@@ -1,0 +1,112 @@
+/** The report service's store of orders, behind one small interface with an SQLite and a PostgreSQL form. */
+
+import { randomBytes } from 'node:crypto';
+import type { ReportItemId } from '../../src/services/reportItems';
+import type { OrderDetails, StoredOrder } from '../order';
+
+/** Bytes of randomness in a ticket (128 bits); the ticket is their hex text, 32 characters. */
+const TICKET_BYTES = 16;
+
+/** A new unguessable ticket. */
+export function newTicket(): string {
+  return randomBytes(TICKET_BYTES).toString('hex');
+}
+
+/** What `saveDetails` did: stored them, found the same ones already there, found others, or found no order. */
+export type SaveOutcome = 'saved' | 'unchanged' | 'conflict' | 'missing';
+
+/** The orders of the report service. Every operation rejects only when the database itself fails. */
+export interface OrderStore {
+  /**
+   * Registers a new order and answers its ticket, always a fresh one: an order time and item that were
+   * registered before make another order with a ticket of its own, never the earlier ticket.
+   */
+  register(transaction: number, itemId: ReportItemId, now: number): Promise<string>;
+  /** The order with this ticket, or undefined. */
+  find(ticket: string): Promise<StoredOrder | undefined>;
+  /** Attaches the birth data to an order once; a later different set is refused as a conflict. */
+  saveDetails(ticket: string, details: OrderDetails, now: number): Promise<SaveOutcome>;
+  /**
+   * Counts one registration attempt of a client (an address or address block) in the minute `minute`
+   * (minutes since 1970) and answers the attempts of that client in that minute so far, this one
+   * included. Counts of earlier minutes are forgotten.
+   */
+  countAttempt(client: string, minute: number): Promise<number>;
+  /** Closes the database; the store is unusable afterwards. */
+  close(): Promise<void>;
+}
+
+/** One row of `orders` as both databases give it back (PostgreSQL's bigints arrive as text). */
+export interface OrderRow {
+  ticket: string;
+  transaction_ms: number | string;
+  item_id: ReportItemId;
+  created_at: number | string;
+  b_year: number | null;
+  b_month: number | null;
+  b_day: number | null;
+  b_eum: OrderDetails['calendar'] | null;
+  b_hour: number | null;
+  b_minute: number | null;
+  b_sex: 0 | 1 | null;
+  email: string | null;
+  submitted_at: number | string | null;
+}
+
+/** The order of a row; the details only when all of them arrived. */
+export function orderOfRow(row: OrderRow): StoredOrder {
+  const order: StoredOrder = {
+    ticket: row.ticket,
+    transaction: Number(row.transaction_ms),
+    itemId: row.item_id,
+    createdAt: Number(row.created_at),
+  };
+  const { b_year, b_month, b_day, b_eum, b_sex, email, submitted_at } = row;
+  if (
+    submitted_at !== null &&
+    b_year !== null &&
+    b_month !== null &&
+    b_day !== null &&
+    b_eum !== null &&
+    b_sex !== null &&
+    email !== null
+  ) {
+    order.details = {
+      year: b_year,
+      month: b_month,
+      day: b_day,
+      calendar: b_eum,
+      hour: row.b_hour,
+      minute: row.b_minute,
+      sex: b_sex,
+      email,
+    };
+    order.submittedAt = Number(submitted_at);
+  }
+  return order;
+}
+
+/** The values of the details in the column order of the statements that store them. */
+export function detailColumns(
+  d: OrderDetails,
+): [number, number, number, string, number | null, number | null, number, string] {
+  return [d.year, d.month, d.day, d.calendar, d.hour, d.minute, d.sex, d.email];
+}
+
+/** Whether two sets of details are the same. */
+export function sameDetails(a: OrderDetails, b: OrderDetails): boolean {
+  return detailColumns(a).every((value, i) => value === detailColumns(b)[i]);
+}
+
+/** Where the orders live: an SQLite file, or a PostgreSQL database that several server processes may share. */
+export type StoreLocation = { dbPath: string } | { databaseUrl: string };
+
+/** Opens (creating or updating the schema when needed) the store at `location`. */
+export async function openOrderStore(location: StoreLocation): Promise<OrderStore> {
+  if ('databaseUrl' in location) {
+    const { openPostgresOrderStore } = await import('./postgresOrderStore');
+    return openPostgresOrderStore(location.databaseUrl);
+  }
+  const { openSqliteOrderStore } = await import('./sqliteOrderStore');
+  return openSqliteOrderStore(location.dbPath);
+}

@@ -1,0 +1,132 @@
+/** The order store in a PostgreSQL database (pg, parameterised statements only), shareable by several servers. */
+
+import pg from 'pg';
+import type { ReportItemId } from '../../src/services/reportItems';
+import type { OrderDetails } from '../order';
+import {
+  detailColumns,
+  newTicket,
+  type OrderRow,
+  type OrderStore,
+  orderOfRow,
+  type SaveOutcome,
+  sameDetails,
+} from './orderStore';
+
+/** Version of the schema below, kept in `order_store_schema`. */
+const SCHEMA_VERSION = 2;
+
+/** Connections one server process keeps at most. */
+const POOL_SIZE = 10;
+
+/** Any number, the same for every process: it serialises the schema set-up of processes starting together. */
+const SCHEMA_LOCK = 7_340_211;
+
+const SCHEMA = [
+  'CREATE TABLE IF NOT EXISTS order_store_schema (version INTEGER NOT NULL)',
+  `CREATE TABLE IF NOT EXISTS orders (
+    ticket TEXT PRIMARY KEY,
+    transaction_ms BIGINT NOT NULL,
+    item_id TEXT NOT NULL,
+    created_at BIGINT NOT NULL,
+    b_year INTEGER,
+    b_month INTEGER,
+    b_day INTEGER,
+    b_eum TEXT,
+    b_hour INTEGER,
+    b_minute INTEGER,
+    b_sex INTEGER,
+    email TEXT,
+    submitted_at BIGINT
+  )`,
+  `CREATE TABLE IF NOT EXISTS registration_attempts (
+    client TEXT NOT NULL,
+    minute BIGINT NOT NULL,
+    count INTEGER NOT NULL,
+    PRIMARY KEY (client, minute)
+  )`,
+];
+
+const ORDER_COLUMNS =
+  'ticket, transaction_ms, item_id, created_at, b_year, b_month, b_day, b_eum, b_hour, b_minute, b_sex, email, submitted_at';
+
+async function prepareSchema(pool: pg.Pool): Promise<void> {
+  const client = await pool.connect();
+  try {
+    await client.query('SELECT pg_advisory_lock($1)', [SCHEMA_LOCK]);
+    try {
+      for (const statement of SCHEMA) await client.query(statement);
+      const { rows } = await client.query<{ version: number }>('SELECT version FROM order_store_schema');
+      const version = rows[0]?.version;
+      if (version === undefined) {
+        await client.query('INSERT INTO order_store_schema (version) VALUES ($1)', [SCHEMA_VERSION]);
+      } else if (version > SCHEMA_VERSION) {
+        throw new Error(`주문 데이터베이스가 더 새 버전(${version})의 것입니다. 서버를 업데이트해 주세요.`);
+      }
+    } finally {
+      await client.query('SELECT pg_advisory_unlock($1)', [SCHEMA_LOCK]);
+    }
+  } finally {
+    client.release();
+  }
+}
+
+/** Connects to the database at `databaseUrl` and creates the tables when missing. */
+export async function openPostgresOrderStore(databaseUrl: string): Promise<OrderStore> {
+  const pool = new pg.Pool({ connectionString: databaseUrl, max: POOL_SIZE });
+  // An idle connection that breaks must not take the process down; the next query opens a new one.
+  pool.on('error', (err) => console.error(`주문 데이터베이스 연결 오류: ${err.message}`));
+  try {
+    await prepareSchema(pool);
+  } catch (err) {
+    await pool.end();
+    throw err;
+  }
+  let forgottenBefore = 0;
+
+  const find = async (ticket: string) => {
+    const { rows } = await pool.query<OrderRow>(`SELECT ${ORDER_COLUMNS} FROM orders WHERE ticket = $1`, [
+      ticket,
+    ]);
+    return rows[0] === undefined ? undefined : orderOfRow(rows[0]);
+  };
+
+  return {
+    async register(transaction: number, itemId: ReportItemId, now: number) {
+      const ticket = newTicket();
+      await pool.query(
+        'INSERT INTO orders (ticket, transaction_ms, item_id, created_at) VALUES ($1, $2, $3, $4)',
+        [ticket, transaction, itemId, now],
+      );
+      return ticket;
+    },
+    find,
+    async saveDetails(ticket: string, details: OrderDetails, now: number): Promise<SaveOutcome> {
+      // Only the first set of details is stored: the update skips an order that already has them.
+      const filled = await pool.query(
+        `UPDATE orders SET b_year = $1, b_month = $2, b_day = $3, b_eum = $4, b_hour = $5, b_minute = $6,
+           b_sex = $7, email = $8, submitted_at = $9
+         WHERE ticket = $10 AND submitted_at IS NULL`,
+        [...detailColumns(details), now, ticket],
+      );
+      if (filled.rowCount === 1) return 'saved';
+      const order = await find(ticket);
+      if (order?.details === undefined) return 'missing';
+      return sameDetails(order.details, details) ? 'unchanged' : 'conflict';
+    },
+    async countAttempt(client: string, minute: number) {
+      if (minute > forgottenBefore) {
+        forgottenBefore = minute;
+        await pool.query('DELETE FROM registration_attempts WHERE minute < $1', [minute]);
+      }
+      const { rows } = await pool.query<{ count: number }>(
+        `INSERT INTO registration_attempts (client, minute, count) VALUES ($1, $2, 1)
+         ON CONFLICT (client, minute) DO UPDATE SET count = registration_attempts.count + 1
+         RETURNING count`,
+        [client, minute],
+      );
+      return rows[0]?.count ?? 1;
+    },
+    close: () => pool.end(),
+  };
+}

@@ -1,0 +1,134 @@
+/** The order store in an SQLite file (better-sqlite3, prepared statements only). */
+
+import Database from 'better-sqlite3';
+import type { ReportItemId } from '../../src/services/reportItems';
+import type { OrderDetails } from '../order';
+import {
+  detailColumns,
+  newTicket,
+  type OrderRow,
+  type OrderStore,
+  orderOfRow,
+  type SaveOutcome,
+  sameDetails,
+} from './orderStore';
+
+/** Version of the schema below, kept in `PRAGMA user_version`. */
+const SCHEMA_VERSION = 2;
+
+// Version 1 kept one order per (order time, item) and answered a repeated registration with the
+// stored ticket; version 2 gives every registration an order and a ticket of its own.
+const ORDERS_TABLE = `
+CREATE TABLE orders (
+  ticket TEXT PRIMARY KEY,
+  transaction_ms INTEGER NOT NULL,
+  item_id TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  b_year INTEGER,
+  b_month INTEGER,
+  b_day INTEGER,
+  b_eum TEXT,
+  b_hour INTEGER,
+  b_minute INTEGER,
+  b_sex INTEGER,
+  email TEXT,
+  submitted_at INTEGER
+)`;
+
+const ATTEMPTS_TABLE = `
+CREATE TABLE IF NOT EXISTS registration_attempts (
+  client TEXT NOT NULL,
+  minute INTEGER NOT NULL,
+  count INTEGER NOT NULL,
+  PRIMARY KEY (client, minute)
+)`;
+
+const ORDER_COLUMNS =
+  'ticket, transaction_ms, item_id, created_at, b_year, b_month, b_day, b_eum, b_hour, b_minute, b_sex, email, submitted_at';
+
+/** Brings the file to the current schema; refuses a file written by a newer version of the service. */
+function migrate(db: Database.Database): void {
+  const version = db.pragma('user_version', { simple: true }) as number;
+  if (version > SCHEMA_VERSION) {
+    throw new Error(`주문 데이터베이스가 더 새 버전(${version})의 것입니다. 서버를 업데이트해 주세요.`);
+  }
+  db.transaction(() => {
+    if (version === 0) {
+      db.exec(ORDERS_TABLE);
+    } else if (version === 1) {
+      db.exec(ORDERS_TABLE.replace('CREATE TABLE orders', 'CREATE TABLE orders_v2'));
+      db.exec(`INSERT INTO orders_v2 (${ORDER_COLUMNS}) SELECT ${ORDER_COLUMNS} FROM orders`);
+      db.exec('DROP TABLE orders');
+      db.exec('ALTER TABLE orders_v2 RENAME TO orders');
+    }
+    db.exec(ATTEMPTS_TABLE);
+    db.pragma(`user_version = ${SCHEMA_VERSION}`);
+  })();
+}
+
+/** Opens (creating or updating when needed) the order database at `dbPath`. */
+export function openSqliteOrderStore(dbPath: string): OrderStore {
+  const db = new Database(dbPath);
+  // Several processes on one machine may share the file: readers never block the writer, and a
+  // writer waits for another's lock instead of failing at once.
+  db.pragma('journal_mode = WAL');
+  db.pragma('busy_timeout = 5000');
+  migrate(db);
+
+  const insert = db.prepare<[string, number, string, number]>(
+    'INSERT INTO orders (ticket, transaction_ms, item_id, created_at) VALUES (?, ?, ?, ?)',
+  );
+  const byTicket = db.prepare<[string], OrderRow>(`SELECT ${ORDER_COLUMNS} FROM orders WHERE ticket = ?`);
+  const fill = db.prepare(
+    `UPDATE orders SET b_year = ?, b_month = ?, b_day = ?, b_eum = ?, b_hour = ?, b_minute = ?, b_sex = ?,
+       email = ?, submitted_at = ?
+     WHERE ticket = ? AND submitted_at IS NULL`,
+  );
+  const count = db
+    .prepare<[string, number], number>(
+      `INSERT INTO registration_attempts (client, minute, count) VALUES (?, ?, 1)
+       ON CONFLICT (client, minute) DO UPDATE SET count = count + 1
+       RETURNING count`,
+    )
+    .pluck();
+  const forget = db.prepare<[number]>('DELETE FROM registration_attempts WHERE minute < ?');
+  let forgottenBefore = 0;
+
+  const find = (ticket: string) => {
+    const row = byTicket.get(ticket);
+    return row === undefined ? undefined : orderOfRow(row);
+  };
+
+  const saveDetails = db.transaction((ticket: string, details: OrderDetails, now: number): SaveOutcome => {
+    const order = find(ticket);
+    if (order === undefined) return 'missing';
+    if (order.details !== undefined) return sameDetails(order.details, details) ? 'unchanged' : 'conflict';
+    fill.run(...detailColumns(details), now, ticket);
+    return 'saved';
+  });
+
+  const register = (transaction: number, itemId: ReportItemId, now: number): string => {
+    const ticket = newTicket();
+    insert.run(ticket, transaction, itemId, now);
+    return ticket;
+  };
+
+  const countAttempt = db.transaction((client: string, minute: number): number => {
+    if (minute > forgottenBefore) {
+      forget.run(minute);
+      forgottenBefore = minute;
+    }
+    return count.get(client, minute) ?? 1;
+  });
+
+  // better-sqlite3 is synchronous; the promises give both stores one interface.
+  return {
+    register: async (transaction, itemId, now) => register(transaction, itemId, now),
+    find: async (ticket) => find(ticket),
+    saveDetails: async (ticket, details, now) => saveDetails(ticket, details, now),
+    countAttempt: async (client, minute) => countAttempt(client, minute),
+    close: async () => {
+      db.close();
+    },
+  };
+}
