@@ -55,6 +55,9 @@ const SIZES = {
     ['m', 'w'].flatMap((sex) => Array.from({ length: 10 }, (_, n) => [`${sex}${n}`, 160])),
   ),
   swipe: 256,
+  item1: 256,
+  item2: 256,
+  item4: 256,
 };
 
 // The marriage and romance pictures show five symbols, chosen by sex ("m", "w") and ten-god index 0-9:

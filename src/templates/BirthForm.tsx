@@ -40,7 +40,7 @@ const NOTHING_CHOSEN = '선택';
  * One list of the form as the device's own picker: a native select whose options carry the choices'
  * values as text, so that a pick is looked up again among the choices with its original type.
  */
-function ListField<T extends string | number>({
+export function ListField<T extends string | number>({
   label,
   name,
   value,

@@ -1,22 +1,41 @@
-import { IonButton } from '@ionic/react';
+import { IonButton, useIonViewDidLeave } from '@ionic/react';
+import { useState } from 'react';
+import { useController } from '../app/useController';
 import { useGo } from '../app/useGo';
+import { createReportCtrl } from '../controllers/ReportCtrl';
+import { FragmentView } from './FragmentView';
 import { OfflineNotice } from './OfflineNotice';
 import { PageFrame } from './PageFrame';
+import { ReportOverlays } from './ReportOverlays';
+
+/** The catalogue with its own controller and order form; a new one for every entry of the page. */
+function Catalog() {
+  const go = useGo();
+  const [vm, ctrl] = useController(() => createReportCtrl({ go, kind: 'catalog' }));
+  return (
+    <>
+      <FragmentView html={vm.fragment} actions={ctrl.pageActions} className="report-fragment" />
+      <section className="app-card report-saved-card">
+        <IonButton expand="block" onClick={() => go('tab.report2')}>
+          저장한 리포트 목록
+        </IonButton>
+      </section>
+      <ReportOverlays vm={vm} ctrl={ctrl} />
+    </>
+  );
+}
 
 /** The reports tab: the report catalogue and the way to the saved reports. */
 export default function TabReport() {
-  const go = useGo();
+  // The tab keeps its first page while another is shown over it; it comes back as a new page.
+  const [entry, setEntry] = useState(0);
+  useIonViewDidLeave(() => setEntry((n) => n + 1));
   return (
     <PageFrame title="리포트">
       <OfflineNotice>
         인터넷에 연결되어 있지 않습니다. 리포트를 신청하거나 저장한 리포트를 열려면 인터넷 연결이 필요합니다.
       </OfflineNotice>
-      <div className="report-fragment" />
-      <section className="app-card">
-        <IonButton expand="block" onClick={() => go('tab.report2')}>
-          저장한 리포트 목록
-        </IonButton>
-      </section>
+      <Catalog key={entry} />
     </PageFrame>
   );
 }

@@ -1,13 +1,30 @@
+import { alertCircleOutline } from 'ionicons/icons';
 import { stateNamed } from '../app/states';
-import { useNavParams } from '../app/useGo';
+import { useController } from '../app/useController';
+import { useGo, useNavParams } from '../app/useGo';
+import { createReportCtrl } from '../controllers/ReportCtrl';
+import { EmptyState } from './EmptyState';
+import { FragmentView } from './FragmentView';
 import { PageFrame } from './PageFrame';
+import { ReportOverlays } from './ReportOverlays';
+import { useReportHome } from './useReportHome';
 
-/** One report item of the catalogue. */
+/** One report item of the catalogue, whose fragment opens the order form for it. */
 export default function TabReportItems() {
   const { itemId } = useNavParams('tab.report1');
+  const go = useGo();
+  const home = useReportHome();
+  const [vm, ctrl] = useController(() => createReportCtrl({ go, home, kind: 'item', itemId }));
   return (
     <PageFrame title="리포트" backTo={stateNamed('tab.report').route}>
-      <div className="report-fragment" data-item={itemId} />
+      {vm.notice === '' ? (
+        <FragmentView html={vm.fragment} actions={ctrl.pageActions} className="report-fragment" />
+      ) : (
+        <EmptyState icon={alertCircleOutline}>
+          <p role="alert">{vm.notice}</p>
+        </EmptyState>
+      )}
+      <ReportOverlays vm={vm} ctrl={ctrl} />
     </PageFrame>
   );
 }

@@ -1,15 +1,64 @@
-import { documentTextOutline } from 'ionicons/icons';
+import { IonAvatar, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { cloudDoneOutline, cloudOfflineOutline, documentTextOutline } from 'ionicons/icons';
 import { stateNamed } from '../app/states';
+import { useController } from '../app/useController';
+import { useGo } from '../app/useGo';
+import { createReportCtrl } from '../controllers/ReportCtrl';
 import { EmptyState } from './EmptyState';
+import { PullToRefresh, SwipeRow } from './listElements';
 import { PageFrame } from './PageFrame';
+import { assetSrc } from './pictures';
+import { ReportOverlays } from './ReportOverlays';
+import { useReportHome } from './useReportHome';
+import '../theme/report.css';
 
-/** The reports ordered so far. */
+/** The reports ordered so far, newest first: tap to reopen, swipe to delete. */
 export default function TabReportSaved() {
+  const go = useGo();
+  const home = useReportHome();
+  const [vm, ctrl] = useController(() => createReportCtrl({ go, home, kind: 'saved' }));
   return (
     <PageFrame title="저장한 리포트" backTo={stateNamed('tab.report').route}>
-      <EmptyState icon={documentTextOutline}>
-        <p>저장한 리포트가 없습니다.</p>
-      </EmptyState>
+      <PullToRefresh pullingText="Pull to refresh..." onRefresh={(complete) => ctrl.doRefresh(complete)} />
+      {vm.reports.length === 0 ? (
+        <EmptyState icon={documentTextOutline}>
+          <p>아직 신청한 리포트가 없습니다.</p>
+          <p>리포트 탭에서 리포트를 골라 신청해 보세요.</p>
+        </EmptyState>
+      ) : (
+        <IonList className="report-list">
+          {vm.reports.map((row) => (
+            <SwipeRow
+              key={row.id}
+              data-report={row.id}
+              optionLabel="삭제"
+              onOption={() => ctrl.removeMember(row.id)}
+            >
+              <IonItem
+                button
+                detail={false}
+                onClick={() => ctrl.redirect(row.item, row.timestemp, row.md5key)}
+              >
+                <IonAvatar slot="start" className="report-avatar">
+                  <img src={assetSrc(row.picture) || undefined} alt="" />
+                </IonAvatar>
+                <IonLabel>
+                  <h2>{row.heading}</h2>
+                  <p className="report-person">{row.person}</p>
+                  <p>구매일: {row.date}</p>
+                </IonLabel>
+                <IonIcon
+                  slot="end"
+                  className={row.md5key === '' ? 'report-cloud report-cloud-off' : 'report-cloud'}
+                  icon={row.md5key === '' ? cloudOfflineOutline : cloudDoneOutline}
+                  aria-label={row.md5key === '' ? '접수되지 않음' : '리포트 열기'}
+                />
+              </IonItem>
+            </SwipeRow>
+          ))}
+        </IonList>
+      )}
+      <ReportOverlays vm={vm} ctrl={ctrl} />
     </PageFrame>
   );
 }

@@ -1,0 +1,184 @@
+import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
+
+const orderForm = (page: Page) =>
+  page.locator('ion-modal[data-entry-page="buy-modal"]').filter({ visible: true });
+const savedRows = (page: Page) => page.locator('.report-list ion-item-sliding').filter({ visible: true });
+const visibleTitle = (page: Page) => page.locator('ion-title').filter({ visible: true });
+
+interface Order {
+  name: string;
+  year?: number;
+  month: number;
+  day: number;
+  calendar: '양력' | '음력 평달' | '음력 윤달';
+  sex: '남자' | '여자';
+  hour?: string;
+  minute?: string;
+  email?: string;
+}
+
+async function pick(form: Locator, field: string, label: string) {
+  const list = form.locator(`[data-field="${field}"] select`);
+  await list.selectOption({ label });
+  await expect(list.locator('option:checked')).toHaveText(label);
+}
+
+/** Fills the order form as a person would, leaving out what the order leaves out. */
+async function fillOrder(form: Locator, order: Order) {
+  await form.getByRole('textbox', { name: '이름' }).fill(order.name);
+  if (order.year) await pick(form, 'b_year', `${order.year} 년`);
+  await pick(form, 'b_month', `${order.month} 월`);
+  await pick(form, 'b_day', `${order.day} 일`);
+  await form.getByRole('radio', { name: order.calendar, exact: true }).click();
+  await form.getByRole('radio', { name: order.sex, exact: true }).click();
+  if (order.hour) await pick(form, 'b_hour', order.hour);
+  if (order.minute) await pick(form, 'b_minute', order.minute);
+  if (order.email !== undefined) await form.getByRole('textbox', { name: '이메일' }).fill(order.email);
+}
+
+/** Taps a control and answers the browser tab that the in-app browser view opens on the web. */
+async function opensTab(context: BrowserContext, tap: () => Promise<void>): Promise<Page> {
+  const [tab] = await Promise.all([context.waitForEvent('page'), tap()]);
+  await tab.waitForLoadState();
+  return tab;
+}
+
+async function openItem(page: Page, title: string) {
+  await page.goto('/tab/report');
+  const card = page.locator('.catalog-item').filter({ hasText: title });
+  await card.getByRole('button', { name: '자세히 보기' }).click();
+  await expect(page.locator('.item-page h2').filter({ visible: true })).toHaveText(title);
+}
+
+test('a report is ordered, read, found again in the saved list, reopened and deleted', async ({
+  page,
+  context,
+}) => {
+  await openItem(page, '10년 대운 리포트');
+  await page.locator('.item-page').getByRole('button', { name: '리포트 신청하기' }).click();
+
+  const form = orderForm(page);
+  await expect(form.getByRole('heading', { name: '생년월일시를 입력해주세요.' })).toBeVisible();
+  await expect(form.locator('[data-field="itemId"] option:checked')).toHaveText(
+    '10년 대운 리포트 - 10년 대운의 흐름',
+  );
+  await expect(form.locator('[data-field="b_year"] option:checked')).toHaveText('1988 년');
+  const send = form.getByRole('button', { name: '리포트 신청하기' });
+  await expect(send).toBeDisabled();
+  await expect(form.getByText('* 성별을 골라 주세요.')).toBeVisible();
+
+  await fillOrder(form, {
+    name: '김하나',
+    year: 1990,
+    month: 7,
+    day: 21,
+    calendar: '양력',
+    sex: '여자',
+    hour: '오전 8시',
+    minute: '30 ~ 39분',
+    email: 'hana@example.com',
+  });
+  await expect(send).toBeEnabled();
+  const report = await opensTab(context, () => send.click());
+  await expect(report.getByRole('heading', { level: 1 })).toHaveText('10년 대운 리포트');
+  await expect(report.getByText('1990년 7월 21일(양력) 오전 8시 30 ~ 39분 · 여자')).toBeVisible();
+  await expect(report.getByRole('heading', { name: '지금의 대운' })).toBeVisible();
+  await expect(report.locator('.cycles tbody tr')).toHaveCount(8);
+  await expect(report.locator('.cycles tr.now')).toHaveCount(1);
+  const firstReading = await report.locator('main').innerText();
+  await report.close();
+
+  // The app went back to the report tab's first page, its form closed.
+  await expect(visibleTitle(page)).toHaveText(['리포트']);
+  await expect(page.locator('.catalog').filter({ visible: true })).toBeVisible();
+  await expect(orderForm(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: '저장한 리포트 목록' }).click();
+  await expect(visibleTitle(page)).toHaveText(['저장한 리포트']);
+  const row = savedRows(page);
+  await expect(row).toHaveCount(1);
+  await expect(row.getByRole('heading')).toHaveText(/^\d+\. 10년 대운 리포트$/);
+  await expect(row.getByText('김하나 - 1990/7/21(양력)여자')).toBeVisible();
+  await expect(row.getByText(/^구매일: \d{4}-\d{2}-\d{2}$/)).toBeVisible();
+  await expect(row.locator('img')).toHaveAttribute('src', /img\/item2\.png$/);
+
+  const again = await opensTab(context, () => row.locator('ion-item').click());
+  expect(await again.locator('main').innerText()).toBe(firstReading);
+  await again.close();
+
+  // A reload keeps the order; the back button leads to the catalogue.
+  await page.reload();
+  await page.goto('/tab/report');
+  await page.getByRole('button', { name: '저장한 리포트 목록' }).click();
+  await expect(savedRows(page)).toHaveCount(1);
+  await savedRows(page).evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
+  await savedRows(page).getByRole('button', { name: '삭제' }).click();
+  await expect(savedRows(page)).toHaveCount(0);
+  await expect(page.getByText('아직 신청한 리포트가 없습니다.')).toBeVisible();
+  await page.locator('ion-back-button').filter({ visible: true }).click();
+  await expect(visibleTitle(page)).toHaveText(['리포트']);
+});
+
+test('a refused registration tells why, and the order stays listed without a ticket', async ({ page }) => {
+  await page.route('**/app/add_tmp.php', (route) =>
+    route.fulfill({
+      status: 429,
+      contentType: 'text/plain; charset=utf-8',
+      body: '신청이 <b>너무 잦습니다</b>. 잠시 뒤에 다시 신청해 주세요.',
+    }),
+  );
+  await openItem(page, '타고난 성격 리포트');
+  await page.locator('.item-page').getByRole('button', { name: '리포트 신청하기' }).click();
+  const form = orderForm(page);
+  await fillOrder(form, {
+    name: '박둘',
+    month: 12,
+    day: 15,
+    calendar: '음력 평달',
+    sex: '남자',
+    email: 'dul@example.com',
+  });
+  await form.getByRole('button', { name: '리포트 신청하기' }).click();
+
+  const alert = page.getByRole('alertdialog');
+  await expect(alert.locator('.alert-message')).toHaveText(
+    '신청이 <b>너무 잦습니다</b>. 잠시 뒤에 다시 신청해 주세요.',
+  );
+  await expect(alert.locator('b')).toHaveCount(0);
+  await alert.getByRole('button', { name: '확인' }).click();
+  await expect(visibleTitle(page)).toHaveText(['리포트']);
+  await expect(page.locator('.item-page h2').filter({ visible: true })).toHaveText('타고난 성격 리포트');
+
+  // The form keeps what was entered, and the e-mail is remembered for the next form.
+  await page.locator('.item-page').getByRole('button', { name: '리포트 신청하기' }).click();
+  await expect(orderForm(page).getByRole('textbox', { name: '이름' })).toHaveValue('박둘');
+  await orderForm(page).getByRole('button', { name: '닫기' }).click();
+
+  await page.unroute('**/app/add_tmp.php');
+  await page.route('**/app/add_tmp.php', (route) => route.abort('connectionrefused'));
+  await page.goto('/tab/report');
+  await page.getByRole('button', { name: '저장한 리포트 목록' }).click();
+  const row = savedRows(page);
+  await expect(row).toHaveCount(1);
+  await expect(row.getByText('박둘 - 1988/12/15(평달)남자')).toBeVisible();
+  await expect(row.locator('ion-icon[aria-label="접수되지 않음"]')).toBeVisible();
+  await row.locator('ion-item').click();
+  await expect(page.getByRole('alertdialog').locator('.alert-message')).toContainText('접수되지 않아');
+  await page.getByRole('alertdialog').getByRole('button', { name: '확인' }).click();
+
+  await page.goto('/tab/report');
+  await page.locator('.catalog-item').first().getByRole('button', { name: '자세히 보기' }).click();
+  await page.locator('.item-page').getByRole('button', { name: '리포트 신청하기' }).click();
+  await expect(orderForm(page).getByRole('textbox', { name: '이메일' })).toHaveValue('dul@example.com');
+  await fillOrder(orderForm(page), { name: '셋', month: 1, day: 1, calendar: '양력', sex: '남자' });
+  await orderForm(page).getByRole('button', { name: '리포트 신청하기' }).click();
+  await expect(page.getByRole('alertdialog').locator('.alert-message')).toHaveText(
+    '리포트 서비스에 연결할 수 없습니다. 인터넷 연결을 확인한 뒤 다시 신청해 주세요.',
+  );
+});
+
+test('an item address that is not one of ours opens nothing', async ({ page }) => {
+  await page.goto('/tab/report/item3');
+  await expect(page.getByText('찾을 수 없는 리포트 상품입니다.', { exact: false })).toBeVisible();
+  await expect(page.locator('.item-page')).toHaveCount(0);
+});
