@@ -54,6 +54,8 @@ test('a report is ordered, read, found again in the saved list, reopened and del
   page,
   context,
 }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
   await openItem(page, '10년 대운 리포트');
   await page.locator('.item-page').getByRole('button', { name: '리포트 신청하기' }).click();
 
@@ -86,6 +88,8 @@ test('a report is ordered, read, found again in the saved list, reopened and del
   await expect(report.locator('.cycles tbody tr')).toHaveCount(8);
   await expect(report.locator('.cycles tr.now')).toHaveCount(1);
   const firstReading = await report.locator('main').innerText();
+  const ticket = new URL(report.url()).searchParams.get('key') ?? '';
+  expect(ticket).toMatch(/^[0-9a-f]{32}$/);
   await report.close();
 
   // The app went back to the report tab's first page, its form closed.
@@ -117,6 +121,9 @@ test('a report is ordered, read, found again in the saved list, reopened and del
   await expect(page.getByText('아직 신청한 리포트가 없습니다.')).toBeVisible();
   await page.locator('ion-back-button').filter({ visible: true }).click();
   await expect(visibleTitle(page)).toHaveText(['리포트']);
+  const log = logged.join('\n');
+  expect(log).not.toContain(ticket);
+  expect(log).not.toContain('hana@example.com');
 });
 
 test('a refused registration tells why, and the order stays listed without a ticket', async ({ page }) => {
