@@ -104,7 +104,8 @@ test('a report is ordered, read, found again in the saved list, reopened and del
   await expect(row.getByRole('heading')).toHaveText(/^\d+\. 10년 대운 리포트$/);
   await expect(row.getByText('김하나 - 1990/7/21(양력)여자')).toBeVisible();
   await expect(row.getByText(/^구매일: \d{4}-\d{2}-\d{2}$/)).toBeVisible();
-  await expect(row.locator('img')).toHaveAttribute('src', /img\/item2\.png$/);
+  await expect(row.locator('ion-avatar img')).toHaveAttribute('src', /img\/item2\.png$/);
+  await expect(row.getByRole('img', { name: '리포트 열기' })).toBeVisible();
 
   const again = await opensTab(context, () => row.locator('ion-item').click());
   expect(await again.locator('main').innerText()).toBe(firstReading);
@@ -148,9 +149,7 @@ test('a refused registration tells why, and the order stays listed without a tic
   await form.getByRole('button', { name: '리포트 신청하기' }).click();
 
   const alert = page.getByRole('alertdialog');
-  await expect(alert.locator('.alert-message')).toHaveText(
-    '신청이 <b>너무 잦습니다</b>. 잠시 뒤에 다시 신청해 주세요.',
-  );
+  await expect(alert.locator('p')).toHaveText('신청이 <b>너무 잦습니다</b>. 잠시 뒤에 다시 신청해 주세요.');
   await expect(alert.locator('b')).toHaveCount(0);
   await alert.getByRole('button', { name: '확인' }).click();
   await expect(visibleTitle(page)).toHaveText(['리포트']);
@@ -168,9 +167,9 @@ test('a refused registration tells why, and the order stays listed without a tic
   const row = savedRows(page);
   await expect(row).toHaveCount(1);
   await expect(row.getByText('박둘 - 1988/12/15(평달)남자')).toBeVisible();
-  await expect(row.locator('ion-icon[aria-label="접수되지 않음"]')).toBeVisible();
+  await expect(row.getByRole('img', { name: '접수되지 않음' })).toBeVisible();
   await row.locator('ion-item').click();
-  await expect(page.getByRole('alertdialog').locator('.alert-message')).toContainText('접수되지 않아');
+  await expect(page.getByRole('alertdialog').locator('p')).toContainText('접수되지 않아');
   await page.getByRole('alertdialog').getByRole('button', { name: '확인' }).click();
 
   await page.goto('/tab/report');
@@ -179,7 +178,7 @@ test('a refused registration tells why, and the order stays listed without a tic
   await expect(orderForm(page).getByRole('textbox', { name: '이메일' })).toHaveValue('dul@example.com');
   await fillOrder(orderForm(page), { name: '셋', month: 1, day: 1, calendar: '양력', sex: '남자' });
   await orderForm(page).getByRole('button', { name: '리포트 신청하기' }).click();
-  await expect(page.getByRole('alertdialog').locator('.alert-message')).toHaveText(
+  await expect(page.getByRole('alertdialog').locator('p')).toHaveText(
     '리포트 서비스에 연결할 수 없습니다. 인터넷 연결을 확인한 뒤 다시 신청해 주세요.',
   );
 });

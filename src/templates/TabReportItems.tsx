@@ -1,4 +1,4 @@
-import { alertCircleOutline } from 'ionicons/icons';
+import { documentTextOutline } from 'ionicons/icons';
 import { stateNamed } from '../app/states';
 import { useController } from '../app/useController';
 import { useGo, useNavParams } from '../app/useGo';
@@ -20,7 +20,7 @@ export default function TabReportItems() {
       {vm.notice === '' ? (
         <FragmentView html={vm.fragment} actions={ctrl.pageActions} className="report-fragment" />
       ) : (
-        <EmptyState icon={alertCircleOutline}>
+        <EmptyState icon={documentTextOutline}>
           <p role="alert">{vm.notice}</p>
         </EmptyState>
       )}

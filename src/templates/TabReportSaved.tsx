@@ -1,5 +1,5 @@
-import { IonAvatar, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
-import { cloudDoneOutline, cloudOfflineOutline, documentTextOutline } from 'ionicons/icons';
+import { IonAvatar, IonItem, IonLabel, IonList } from '@ionic/react';
+import { documentTextOutline } from 'ionicons/icons';
 import { stateNamed } from '../app/states';
 import { useController } from '../app/useController';
 import { useGo } from '../app/useGo';
@@ -9,6 +9,7 @@ import { PullToRefresh, SwipeRow } from './listElements';
 import { PageFrame } from './PageFrame';
 import { assetSrc } from './pictures';
 import { ReportOverlays } from './ReportOverlays';
+import { CLOUD_DONE, CLOUD_OFF } from './reportElements';
 import { useReportHome } from './useReportHome';
 import '../theme/report.css';
 
@@ -47,11 +48,11 @@ export default function TabReportSaved() {
                   <p className="report-person">{row.person}</p>
                   <p>구매일: {row.date}</p>
                 </IonLabel>
-                <IonIcon
+                <img
                   slot="end"
-                  className={row.md5key === '' ? 'report-cloud report-cloud-off' : 'report-cloud'}
-                  icon={row.md5key === '' ? cloudOfflineOutline : cloudDoneOutline}
-                  aria-label={row.md5key === '' ? '접수되지 않음' : '리포트 열기'}
+                  className="report-cloud"
+                  src={row.md5key === '' ? CLOUD_OFF : CLOUD_DONE}
+                  alt={row.md5key === '' ? '접수되지 않음' : '리포트 열기'}
                 />
               </IonItem>
             </SwipeRow>

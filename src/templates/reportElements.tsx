@@ -1,45 +1,39 @@
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { type HTMLAttributes, type RefAttributes, useEffect, useRef } from 'react';
-
-// As with the people list's elements: the kit's React wrapper would put the alert in the first
-// screen, so the report pages define it in their own chunk.
-defineAlert();
-
-type ElementProps = HTMLAttributes<HTMLElement> & RefAttributes<HTMLElement>;
-
-declare module 'react' {
-  namespace JSX {
-    interface IntrinsicElements {
-      'ion-alert': ElementProps;
-    }
-  }
-}
-
-type OverlayElement = HTMLElement & Record<string, unknown>;
+import { useEffect, useRef } from 'react';
+import { useBackAction } from '../app/useBackAction';
 
 /**
- * An alert with one "확인" button, shown while `message` is set. The message is set as a property and
- * shown as plain text: the kit renders markup in it only when told to, which the app never does.
+ * A message with one "확인" button over the page, shown while `message` is set, as plain text. It is
+ * our own small dialog rather than the kit's alert, whose code would join the first screen's; the
+ * back action and Escape close it too.
  */
 export function MessageAlert({ message, onDismiss }: { message: string | null; onDismiss: () => void }) {
-  const alert = useRef<HTMLElement>(null);
-  const dismissed = useRef(onDismiss);
-  dismissed.current = onDismiss;
+  const button = useRef<HTMLButtonElement>(null);
+  const open = message !== null;
+  useBackAction(open, onDismiss);
   useEffect(() => {
-    const element = alert.current as OverlayElement | null;
-    if (!element) return;
-    element.buttons = [{ text: '확인', role: 'cancel' }];
-    const listener = () => dismissed.current();
-    element.addEventListener('ionAlertDidDismiss', listener);
-    return () => element.removeEventListener('ionAlertDidDismiss', listener);
-  }, []);
-  useEffect(() => {
-    const element = alert.current as OverlayElement | null;
-    if (!element) return;
-    if (message !== null) element.message = message;
-    element.isOpen = message !== null;
-  }, [message]);
-  return <ion-alert ref={alert} data-alert="report" />;
+    if (open) button.current?.focus();
+  }, [open]);
+  if (!open) return null;
+  return (
+    <div className="report-alert-backdrop">
+      <div
+        className="report-alert"
+        role="alertdialog"
+        aria-modal="true"
+        aria-describedby="report-alert-message"
+        onKeyDown={(e) => {
+          if (e.key === 'Escape') onDismiss();
+        }}
+      >
+        <p id="report-alert-message" className="report-alert-message">
+          {message}
+        </p>
+        <button ref={button} type="button" className="report-alert-button" onClick={onDismiss}>
+          확인
+        </button>
+      </div>
+    </div>
+  );
 }
 
 /**
@@ -55,3 +49,13 @@ export function BusyOverlay({ open, text }: { open: boolean; text: string }) {
     </div>
   );
 }
+
+// Marks of our own for the saved list, so that no further icon of the kit's set joins the first screen.
+const svg = (colour: string, body: string) =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${colour}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`)}`;
+const CLOUD = '<path d="M7 18.5h10.5a4 4 0 0 0 .6-7.95A6 6 0 0 0 6.6 9.6 4.5 4.5 0 0 0 7 18.5z"/>';
+
+/** The cloud mark of a saved order that reached the report service. */
+export const CLOUD_DONE = svg('#b83a62', `${CLOUD}<path d="M9.2 13.6l2 2 3.8-4"/>`);
+/** The cloud mark of a saved order that did not. */
+export const CLOUD_OFF = svg('#8a8287', `${CLOUD}<path d="M10 11.5l4 4m0-4l-4 4"/>`);

@@ -1,5 +1,5 @@
-import { useIonRouter } from '@ionic/react';
-import { useCallback } from 'react';
+import { NavContext } from '@ionic/react';
+import { useCallback, useContext } from 'react';
 import { stateNamed } from '../app/states';
 
 /**
@@ -7,6 +7,6 @@ import { stateNamed } from '../app/states';
  * is taken off the tab's stack instead of a second catalogue being put on it.
  */
 export function useReportHome(): () => void {
-  const router = useIonRouter();
-  return useCallback(() => router.push(stateNamed('tab.report').route, 'back', 'pop'), [router]);
+  const nav = useContext(NavContext);
+  return useCallback(() => nav.navigate(stateNamed('tab.report').route, 'back', 'pop'), [nav]);
 }
