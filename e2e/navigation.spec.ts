@@ -56,6 +56,6 @@ test('the comparison screen opened without its parameters says so and leads back
 test('a report item address opens the item page of the report tab', async ({ page }) => {
   await page.goto('/tab/report/item1');
   await expectTitle(page, '리포트');
-  await expect(page.locator('.report-fragment[data-item="item1"]')).toHaveCount(1);
+  await expect(page.locator('.report-fragment .item-page h2')).toHaveText('타고난 성격 리포트');
   await expect(tab(page, '리포트')).toHaveClass(/tab-selected/);
 });
