@@ -53,6 +53,10 @@ export interface OrderRow {
   submitted_at: number | string | null;
 }
 
+/** The columns of `orders`, in the order both databases create them. */
+export const ORDER_COLUMNS =
+  'ticket, transaction_ms, item_id, created_at, b_year, b_month, b_day, b_eum, b_hour, b_minute, b_sex, email, submitted_at';
+
 /** The order of a row; the details only when all of them arrived. */
 export function orderOfRow(row: OrderRow): StoredOrder {
   const order: StoredOrder = {

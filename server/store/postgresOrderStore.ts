@@ -6,6 +6,7 @@ import type { OrderDetails } from '../order';
 import {
   detailColumns,
   newTicket,
+  ORDER_COLUMNS,
   type OrderRow,
   type OrderStore,
   orderOfRow,
@@ -46,9 +47,6 @@ const SCHEMA = [
     PRIMARY KEY (client, minute)
   )`,
 ];
-
-const ORDER_COLUMNS =
-  'ticket, transaction_ms, item_id, created_at, b_year, b_month, b_day, b_eum, b_hour, b_minute, b_sex, email, submitted_at';
 
 async function prepareSchema(pool: pg.Pool): Promise<void> {
   const client = await pool.connect();

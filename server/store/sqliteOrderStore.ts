@@ -6,6 +6,7 @@ import type { OrderDetails } from '../order';
 import {
   detailColumns,
   newTicket,
+  ORDER_COLUMNS,
   type OrderRow,
   type OrderStore,
   orderOfRow,
@@ -42,9 +43,6 @@ CREATE TABLE IF NOT EXISTS registration_attempts (
   count INTEGER NOT NULL,
   PRIMARY KEY (client, minute)
 )`;
-
-const ORDER_COLUMNS =
-  'ticket, transaction_ms, item_id, created_at, b_year, b_month, b_day, b_eum, b_hour, b_minute, b_sex, email, submitted_at';
 
 /** Brings the file to the current schema; refuses a file written by a newer version of the service. */
 function migrate(db: Database.Database): void {

@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { birthTimestamp } from '../services/saju/birthDate';
-import { Saju } from '../services/saju/saju';
-import type { ChartRecord } from '../services/saju/types';
 import { elementCountsOf } from './elementBalance';
 import { countYuksin, tenGodGroupCounts } from './tenGodGroups';
+import { solarChart } from './testCharts';
 
-const chart = (year: number, month: number, day: number, sex = '여자', hour = '7'): ChartRecord => {
-  const record = Saju.getSaju(birthTimestamp(year, month, day) as number, sex, '양력', hour);
-  if (!record) throw new Error('fixture');
-  return record;
-};
+const chart = solarChart;
 
 describe('countYuksin', () => {
   it('counts values by pairs and skips anything else', () => {

@@ -11,6 +11,7 @@ import { assetSrc } from './pictures';
 import { ReportOverlays } from './ReportOverlays';
 import { CLOUD_DONE, CLOUD_OFF } from './reportElements';
 import { useReportHome } from './useReportHome';
+import '../theme/people.css';
 import '../theme/report.css';
 
 /** The reports ordered so far, newest first: tap to reopen, swipe to delete. */
@@ -40,7 +41,7 @@ export default function TabReportSaved() {
                 detail={false}
                 onClick={() => ctrl.redirect(row.item, row.timestemp, row.md5key)}
               >
-                <IonAvatar slot="start" className="report-avatar">
+                <IonAvatar slot="start" className="dash-avatar">
                   <img src={assetSrc(row.picture) || undefined} alt="" />
                 </IonAvatar>
                 <IonLabel>
