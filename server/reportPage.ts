@@ -7,11 +7,11 @@ const STYLE = `
   * { box-sizing: border-box; }
   body { margin: 0; background: var(--paper); color: var(--ink);
     font: 17px/1.7 -apple-system, BlinkMacSystemFont, "Apple SD Gothic Neo", "Noto Sans KR", "NanumGothic", sans-serif;
-    -webkit-text-size-adjust: 100%; }
+    -webkit-text-size-adjust: 100%; word-break: keep-all; overflow-wrap: break-word; }
   main { max-width: 34rem; margin: 0 auto; padding: 1.25rem 1rem 3rem; }
-  h1 { font-size: 1.4rem; line-height: 1.4; margin: 0.5rem 0 0.75rem; word-break: keep-all; }
-  h2 { font-size: 1.12rem; line-height: 1.45; margin: 0 0 0.6rem; word-break: keep-all; }
-  p { margin: 0 0 0.85rem; word-break: keep-all; overflow-wrap: break-word; }
+  h1 { font-size: 1.4rem; line-height: 1.4; margin: 0.5rem 0 0.75rem; text-wrap: balance; }
+  h2 { font-size: 1.12rem; line-height: 1.45; margin: 0 0 0.6rem; text-wrap: balance; }
+  p { margin: 0 0 0.85rem; text-wrap: pretty; }
   section { background: var(--card); border-radius: 14px; padding: 1.1rem 1rem 0.4rem; margin: 0 0 1rem;
     box-shadow: 0 1px 2px rgba(0, 0, 0, 0.06); }
   .lead { font-size: 1.02rem; }

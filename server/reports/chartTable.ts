@@ -1,30 +1,23 @@
 /** The chart table every report opens with: the four pillars with their readings, elements and ten gods. */
 
-import { colours } from '../../src/analysis/elementBalance';
-import { kan, kanHangul, ohengarrayShort, zhi, zhiHangul } from '../../src/services/saju/signs';
-import type { ChartRecord, Element, TenGodIndex } from '../../src/services/saju/types';
+import { backcolor } from '../../src/analysis/elementBalance';
+import { hangulOf } from '../../src/services/saju/signs';
+import type { ChartRecord, TenGodIndex } from '../../src/services/saju/types';
 import { yuksinName } from '../../src/services/saju/yuksin';
 import { Lorebook } from '../../src/services/texts/lorebook';
 import type { PillarColumn } from './reportBlocks';
 
+const NO_ELEMENT_COLOUR = '#9e9e9e';
+
 /** The chart colour of a stem or branch character's element; a neutral grey for anything else. */
 export function signColour(sign: string): string {
-  const element = Lorebook.getohengs(sign) as Element | '';
-  return element === '' ? '#9e9e9e' : colours[ohengarrayShort.indexOf(element)];
+  const element = Lorebook.getohengs(sign);
+  return element === '' ? NO_ELEMENT_COLOUR : backcolor[element];
 }
 
-/** The Hangul reading of a stem or branch character; '' for anything else. */
-export function signReading(sign: string): string {
-  const stem = kan.indexOf(sign as (typeof kan)[number]);
-  if (stem >= 0) return kanHangul[stem];
-  const branch = zhi.indexOf(sign as (typeof zhi)[number]);
-  return branch >= 0 ? zhiHangul[branch] : '';
-}
-
-/** A pillar such as "甲子" with its reading, "甲子(갑자)". */
+/** A pillar such as "甲子" with its reading, "甲子(갑자)"; '' stays ''. */
 export function pillarWithReading(pillar: string): string {
-  const reading = [...pillar].map(signReading).join('');
-  return reading === '' ? pillar : `${pillar}(${reading})`;
+  return pillar === '' ? '' : `${pillar}(${hangulOf(pillar)})`;
 }
 
 function column(title: string, gan: string, ji: string, ganGod: string, jiGod: TenGodIndex): PillarColumn {
@@ -32,8 +25,8 @@ function column(title: string, gan: string, ji: string, ganGod: string, jiGod: T
     title,
     gan,
     ji,
-    ganReading: signReading(gan),
-    jiReading: signReading(ji),
+    ganReading: hangulOf(gan),
+    jiReading: hangulOf(ji),
     ganColour: signColour(gan),
     jiColour: signColour(ji),
     ganGod,

@@ -1,19 +1,52 @@
 /** The ten-year luck report: the eight cycles with their seasons, the current one and the next. */
 
-import { type LuckCycle, luckCyclesOf } from '../../src/analysis/luckCycles';
-import { daeunSeasonNo } from '../../src/analysis/seasons';
-import { kan, zhi } from '../../src/services/saju/signs';
+import { luckColumnsOf } from '../../src/analysis/chartView';
+import { luckCyclesOf, type Season } from '../../src/analysis/luckCycles';
+import { hangulOf, kan, zhi } from '../../src/services/saju/signs';
 import type { BranchIndex, ChartRecord, StemIndex } from '../../src/services/saju/types';
 import { Yuksin, yuksinName } from '../../src/services/saju/yuksin';
+import { seasonTraits } from '../../src/services/texts/luckTexts';
+import { particleAfter } from '../../src/services/texts/particles';
 import type { BirthChart } from './birthChart';
-import { pillarWithReading, signReading } from './chartTable';
-import { CYCLE_THEMES, DIRECTION_TEXTS, SEASON_TEXTS, seasonStage } from './luckTexts';
-import { particleOf, withParticle } from './particles';
+import { pillarWithReading } from './chartTable';
+import { CYCLE_THEMES, DIRECTION_TEXTS, seasonStage } from './luckTexts';
 import type { Block, ReportBody, Section } from './reportBlocks';
 import type { GroupIndex } from './themeTexts';
 
+/** One ten-year luck cycle, first to eighth. */
+interface Cycle {
+  /** 1-8. */
+  number: number;
+  /** First and last calendar year of the cycle. */
+  fromYear: number;
+  toYear: number;
+  /** The cycle's pillar, e.g. "丙寅", and its stem and branch character. */
+  pillar: string;
+  gan: string;
+  ji: string;
+  season: Season | undefined;
+  current: boolean;
+}
+
+/** The eight cycles in their order, from the comparison's luck sequence (which lists them last first). */
+function cyclesOf(chart: ChartRecord, birthYear: number, thisyear: number): Cycle[] {
+  const luck = luckCyclesOf(birthYear, chart, thisyear);
+  return luckColumnsOf(chart, luck.daeunsuArr, luck.daeun_now)
+    .reverse()
+    .map((column, i) => ({
+      number: i + 1,
+      fromYear: column.year,
+      toYear: luck.daeunsuArr[i + 1] - 1,
+      pillar: column.pillar,
+      gan: column.pillar.charAt(0),
+      ji: column.pillar.charAt(1),
+      season: column.season,
+      current: column.current,
+    }));
+}
+
 /** The ten gods a cycle's stem and branch make with the day stem. */
-function cycleGods(chart: ChartRecord, cycle: LuckCycle): { gan: number; ji: number } | undefined {
+function cycleGods(chart: ChartRecord, cycle: Cycle): { gan: number; ji: number } | undefined {
   const stem = kan.indexOf(cycle.gan as (typeof kan)[number]);
   const branch = zhi.indexOf(cycle.ji as (typeof zhi)[number]);
   if (stem < 0 || branch < 0) return undefined;
@@ -24,12 +57,18 @@ function cycleGods(chart: ChartRecord, cycle: LuckCycle): { gan: number; ji: num
 
 const groupOf = (tenGod: number) => (tenGod >> 1) as GroupIndex;
 
-function cycleParagraph(chart: ChartRecord, cycle: LuckCycle, tag: string): Block[] {
+/** A pillar with its reading and the particle its reading takes: "丙寅(병인)은". */
+const pillarWith = (pillar: string, pair: '은/는' | '이/가') =>
+  pillarWithReading(pillar) + particleAfter(hangulOf(pillar), pair);
+
+function cycleParagraph(chart: ChartRecord, cycle: Cycle, tag: string): Block[] {
   const gods = cycleGods(chart, cycle);
   const blocks: Block[] = [];
-  const stage = seasonStage(cycle.ji);
-  const seasonText = SEASON_TEXTS[daeunSeasonNo(cycle.ji)];
-  if (seasonText) blocks.push({ kind: 'text', tag: `${tag} · ${stage}`, text: seasonText });
+  if (cycle.season) {
+    const trait = seasonTraits[Number(cycle.season.no)];
+    blocks.push({ kind: 'text', tag: `${tag} · ${seasonStage(cycle.ji)}`, text: trait.text });
+    blocks.push({ kind: 'note', text: chart.direction === 1 ? trait.forward : trait.backward });
+  }
   if (gods) {
     const early = CYCLE_THEMES[groupOf(gods.gan)];
     const late = CYCLE_THEMES[groupOf(gods.ji)];
@@ -41,21 +80,21 @@ function cycleParagraph(chart: ChartRecord, cycle: LuckCycle, tag: string): Bloc
   return blocks;
 }
 
-function currentSection(chart: ChartRecord, cycles: readonly LuckCycle[], thisyear: number): Section {
-  const index = cycles.findIndex((c) => c.fromYear <= thisyear && thisyear <= c.toYear);
+function currentSection(chart: ChartRecord, cycles: readonly Cycle[], thisyear: number): Section {
+  const index = cycles.findIndex((c) => c.current);
   if (index < 0) {
     const first = cycles[0];
-    const before = first !== undefined && thisyear < first.fromYear;
+    const before = thisyear < first.fromYear;
     return {
       title: '지금의 대운',
       blocks: [
         {
           kind: 'text',
           text: before
-            ? `${thisyear}년은 아직 첫 대운이 시작되기 전입니다. 첫 대운 ${withParticle(pillarWithReading(first.pillar), '은/는')} ${first.fromYear}년에 시작합니다. 그때까지는 태어난 달의 기운이 삶의 바탕을 이룹니다.`
+            ? `${thisyear}년은 아직 첫 대운이 시작되기 전입니다. 첫 대운 ${pillarWith(first.pillar, '은/는')} ${first.fromYear}년에 시작합니다. 그때까지는 태어난 달의 기운이 삶의 바탕을 이룹니다.`
             : `${thisyear}년에는 여덟 번의 대운이 모두 지났습니다. 긴 계절을 한 바퀴 돌아온 만큼, 지금은 사주 본래의 기운이 삶을 이끕니다.`,
         },
-        ...(before && first ? cycleParagraph(chart, first, '첫 대운') : []),
+        ...(before ? cycleParagraph(chart, first, '첫 대운') : []),
       ],
     };
   }
@@ -70,19 +109,16 @@ function currentSection(chart: ChartRecord, cycles: readonly LuckCycle[], thisye
     ...cycleParagraph(chart, current, '지금의 계절'),
   ];
   if (next) {
+    const word = CYCLE_THEMES[groupOf(cycleGods(chart, next)?.ji ?? 0)].word;
     blocks.push({
       kind: 'note',
-      text: `다음 대운 ${withParticle(pillarWithReading(next.pillar), '은/는')} ${next.fromYear}년에 시작하며, 계절은 ${seasonStage(next.ji)}입니다. ${withParticle(CYCLE_THEMES[groupOf(cycleGods(chart, next)?.ji ?? 0)].word, '을/를')} 맞을 준비를 미리 해 두세요.`,
+      text: `다음 대운 ${pillarWith(next.pillar, '은/는')} ${next.fromYear}년에 시작하며, 계절은 ${seasonStage(next.ji)}입니다. ${word}${particleAfter(word, '을/를')} 맞을 준비를 미리 해 두세요.`,
     });
   }
   return { title: '지금의 대운', blocks };
 }
 
-function flowSection(
-  { chart, sex, entered }: BirthChart,
-  cycles: readonly LuckCycle[],
-  thisyear: number,
-): Section {
+function flowSection({ chart, sex, entered }: BirthChart, cycles: readonly Cycle[]): Section {
   const direction = chart.direction;
   const yearStemYang = chart.yonganNum % 2 === 0;
   return {
@@ -90,7 +126,7 @@ function flowSection(
     blocks: [
       {
         kind: 'text',
-        text: `대운은 태어난 달의 기둥에서 출발해 10년마다 바뀌는 큰 운의 흐름입니다. 이 사주의 첫 대운은 태어난 해로부터 ${chart.daeunsu}년 뒤인 ${entered.year + chart.daeunsu}년에 시작합니다. 년간 ${chart.yongan}${particleOf(signReading(chart.yongan), '이/가')} ${yearStemYang ? '양(陽)' : '음(陰)'}인 ${sex}의 사주여서 대운이 ${direction === 1 ? '순행' : '역행'}합니다.`,
+        text: `대운은 태어난 달의 기둥에서 출발해 10년마다 바뀌는 큰 운의 흐름입니다. 이 사주의 첫 대운은 태어난 해로부터 ${chart.daeunsu}년 뒤인 ${entered.year + chart.daeunsu}년에 시작합니다. 년간 ${chart.yongan}${particleAfter(hangulOf(chart.yongan), '이/가')} ${yearStemYang ? '양(陽)' : '음(陰)'}인 ${sex}의 사주여서 대운이 ${direction === 1 ? '순행' : '역행'}합니다.`,
       },
       { kind: 'text', text: DIRECTION_TEXTS[direction] },
       {
@@ -100,10 +136,10 @@ function flowSection(
           return {
             years: `${cycle.fromYear}–${cycle.toYear}`,
             pillar: cycle.pillar,
-            reading: pillarWithReading(cycle.pillar).slice(cycle.pillar.length),
+            reading: hangulOf(cycle.pillar),
             season: seasonStage(cycle.ji),
             word: gods ? CYCLE_THEMES[groupOf(gods.ji)].word : '',
-            current: cycle.fromYear <= thisyear && thisyear <= cycle.toYear,
+            current: cycle.current,
           };
         }),
       },
@@ -119,9 +155,9 @@ function flowSection(
 export function luckReport(birth: BirthChart, thisyear: number): ReportBody {
   const { chart, entered } = birth;
   // The cycles count from the year as entered, also for a lunar date, as the comparison's luck card does.
-  const cycles = luckCyclesOf(chart, entered.year);
+  const cycles = cyclesOf(chart, entered.year, thisyear);
   return {
     lead: '10년 대운은 인생을 10년씩 나누어 흐르는 큰 운입니다. 봄, 여름, 가을, 겨울처럼 바뀌는 인생의 계절을 따라, 지금 어디에 서 있고 앞으로 어떤 계절이 오는지 살펴봅니다.',
-    sections: [currentSection(chart, cycles, thisyear), flowSection(birth, cycles, thisyear)],
+    sections: [currentSection(chart, cycles, thisyear), flowSection(birth, cycles)],
   };
 }

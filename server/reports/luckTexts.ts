@@ -1,14 +1,6 @@
-/** Texts of the ten-year luck report: the seasons of life and what each kind of cycle brings. */
+/** Texts of the ten-year luck report: the stages of the seasons and what each kind of cycle brings. */
 
 import type { GroupIndex } from './themeTexts';
-
-/** What a season of life brings, by season number "0" spring ... "3" winter. */
-export const SEASON_TEXTS: Readonly<Record<string, string>> = {
-  '0': '봄 대운은 씨를 뿌리고 싹을 틔우는 시기입니다. 새로운 일을 시작하고 배우며 사람을 만나는 기회가 많아집니다. 성과는 아직 작아도, 이때 심은 것이 다음 계절의 열매가 됩니다. 조급해하지 말고 기초를 다지는 데 힘을 쓰세요.',
-  '1': '여름 대운은 기운이 가장 활발하게 뻗어 나가는 시기입니다. 활동 범위가 넓어지고 이름이 알려지며, 일과 사람이 한꺼번에 몰려듭니다. 에너지가 넘치는 만큼 과로와 다툼을 조심해야 합니다. 남성은 일에서 성취감을, 여성은 관계 속에서 활기를 느끼는 경우가 많습니다.',
-  '2': '가을 대운은 그동안 가꾼 것을 거두어들이는 시기입니다. 노력한 만큼 결실이 돌아오고, 필요 없는 것을 정리하며 삶이 단단해집니다. 거둘 것이 적었다면 아쉬움이 남을 수 있으니, 지금이라도 마무리에 정성을 들이세요. 남성은 책임과 결단의 무게를, 여성은 현실적인 실속을 크게 느끼는 때입니다.',
-  '3': '겨울 대운은 거둔 것을 갈무리하고 다음 봄을 준비하는 시기입니다. 바깥 활동은 줄고 생각과 공부가 깊어지며, 겉으로 드러나는 성과보다 안으로 쌓이는 힘이 큽니다. 무리하게 일을 벌이기보다 건강과 재정을 지키는 것이 좋습니다. 남성은 답답함을, 여성은 외로움을 느끼기 쉬우니 가까운 사람과 마음을 나누세요.',
-};
 
 /** Where in its season a branch stands: early, full or late (寅 early spring, 卯 full spring, 辰 late spring ...). */
 const STAGE_OF_BRANCH: Readonly<Record<string, string>> = {

@@ -1,26 +1,37 @@
 /** The personality report: the day stem, the energy strength, the five-element balance and the social style. */
 
-import { colours, elementCountsOf, labels, strongestAndWeakest } from '../../src/analysis/elementBalance';
-import { energypower, energyStrengthOf } from '../../src/analysis/energyStrength';
-import { daeunSeason } from '../../src/analysis/seasons';
-import { tenGodGroupCounts, yuksinCap } from '../../src/analysis/tenGodGroups';
-import { ohengarray, ohengarrayShort } from '../../src/services/saju/signs';
+import { backcolor, elementCountsOf, labels, strongestAndWeakest } from '../../src/analysis/elementBalance';
+import { strongnessOf, strongOf, tenGodCountsOf } from '../../src/analysis/energy';
+import { hangulOf, ohengarray, ohengarrayShort } from '../../src/services/saju/signs';
 import type { ChartRecord, Element } from '../../src/services/saju/types';
 import { yuksinName } from '../../src/services/saju/yuksin';
-import { ohengExp } from '../../src/services/texts/ohengExp';
-import { Sajutext } from '../../src/services/texts/sajutext';
-import type { BirthChart } from './birthChart';
-import { signReading } from './chartTable';
-import { particleOf } from './particles';
+import { ohengPortion } from '../../src/services/texts/elementTexts';
 import {
-  DAY_STEM_TEXTS,
-  ELEMENT_NAME,
-  ELEMENT_PORTIONS,
-  ENERGY_LEVEL_TEXTS,
-  SEASON_BONUS_TEXTS,
-  seasonState,
-} from './personalityTexts';
+  birthSeasonSentence,
+  type EnergyPerson,
+  energypower,
+  energypowerCap,
+  gangYak,
+  seasonBasis,
+  strengthAdvice,
+  yuksinCap,
+  yuksinKill,
+} from '../../src/services/texts/energyTexts';
+import { ohengExp } from '../../src/services/texts/ohengExp';
+import { particleAfter } from '../../src/services/texts/particles';
+import { Sajutext } from '../../src/services/texts/sajutext';
+import { branchEntry, daeunSeason, daeunSeasonCap } from '../../src/services/texts/seasons';
+import { styleDerivation } from '../../src/services/texts/styleTexts';
+import type { BirthChart } from './birthChart';
+import { DAY_STEM_TEXTS, ELEMENT_NAME, ELEMENT_REMEDIES } from './personalityTexts';
 import type { Block, ReportBody, Section } from './reportBlocks';
+
+// The person a report is about is not named to the report service: the report speaks of "this chart".
+const THIS_CHART: EnergyPerson = { subject: '이 사주는', owner: '이 사주의' };
+
+// Ten-god groups counted for the strength: 0 비겁, 4 인성.
+const BIGEOP = 0;
+const INSEONG = 4;
 
 const POSITIONS = 7;
 
@@ -28,7 +39,7 @@ function dayStemSection(chart: ChartRecord): Section {
   const { image, text } = DAY_STEM_TEXTS[chart.ilganNum];
   const element = ohengarray[chart.ilganNum];
   const yinYang = chart.ilganNum % 2 === 0 ? '양(陽)' : '음(陰)';
-  const stem = `${chart.ilgan}(${signReading(chart.ilgan)})`;
+  const stem = `${chart.ilgan}(${hangulOf(chart.ilgan)})`;
   return {
     title: `나를 나타내는 글자, ${stem}`,
     blocks: [
@@ -43,28 +54,37 @@ function dayStemSection(chart: ChartRecord): Section {
 }
 
 function energySection(chart: ChartRecord): Section {
-  const energy = energyStrengthOf(chart);
-  const counts = tenGodGroupCounts(chart);
-  const season = daeunSeason(chart.wolji);
-  const level = energypower[energy.strong];
+  const counts = tenGodCountsOf(chart);
+  const strongness = strongnessOf(chart.woljiYuksin);
+  const strong = strongOf(counts, strongness);
+  const level = energypower[strong];
+  const season = branchEntry(daeunSeason, chart.wolji);
+  const seasonCap = branchEntry(daeunSeasonCap, chart.wolji);
+  const element = ohengarray[chart.ilganNum];
   const bonus =
-    energy.strongness === 3
+    strongness === 3
       ? '3점을 더 받습니다'
-      : energy.strongness === -1
+      : strongness === -1
         ? '1점을 잃습니다'
         : '더하거나 빼는 점수가 없습니다';
+  const score = counts[INSEONG] + counts[BIGEOP] + strongness;
   return {
     title: '타고난 기운의 세기',
     blocks: [
       {
         kind: 'text',
-        text: `이 사주는 ${season}(${chart.wolji}월)에 태어난 ${ELEMENT_NAME[ohengarray[chart.ilganNum]]}의 기운입니다. 태어난 달의 지지 ${chart.wolji}${particleOf(signReading(chart.wolji), '은/는')} 일간 ${chart.ilgan}에게 ${yuksinName[chart.woljiYuksin]}에 해당하니, ${seasonState(chart.woljiYuksin)}`,
+        text: birthSeasonSentence(THIS_CHART, seasonCap, season, element, gangYak[chart.woljiYuksin]),
       },
-      { kind: 'text', tag: level, text: ENERGY_LEVEL_TEXTS[energy.strong] },
-      { kind: 'text', text: SEASON_BONUS_TEXTS[energy.strongness] },
+      { kind: 'text', tag: level, text: `이 사주의 에너지 강도는 ${energypowerCap[strong]}` },
+      { kind: 'text', text: strengthAdvice[strongness](THIS_CHART, level) },
+      {
+        kind: 'text',
+        tag: `${season}의 ${element}`,
+        text: `${seasonBasis(THIS_CHART, element, season, seasonCap, yuksinKill[chart.woljiYuksin])} 태어난 달의 지지 ${chart.wolji}${particleAfter(hangulOf(chart.wolji), '은/는')} 일간 ${chart.ilgan}에게 ${yuksinName[chart.woljiYuksin]}에 해당합니다.`,
+      },
       {
         kind: 'note',
-        text: `기운의 세기는 나를 돕는 인성과 나와 같은 기운인 비겁의 수에 태어난 계절의 영향을 더해 봅니다. 이 사주는 일곱 자리 가운데 인성이 ${counts[4]}개, 비겁이 ${counts[0]}개이고, 태어난 계절에서 ${bonus}. 모두 ${energy.score}점으로, 네 단계(약함·적정·강함·과잉) 가운데 '${level}'입니다.`,
+        text: `기운의 세기는 나를 돕는 인성과 나와 같은 기운인 비겁의 수에 태어난 계절의 영향을 더해 봅니다. 이 사주는 일곱 자리 가운데 인성이 ${counts[INSEONG]}개, 비겁이 ${counts[BIGEOP]}개이고, 태어난 계절에서 ${bonus}. 모두 ${score}점으로, 네 단계(약함·적정·강함·과잉) 가운데 '${level}'입니다.`,
       },
     ],
   };
@@ -72,10 +92,10 @@ function energySection(chart: ChartRecord): Section {
 
 function elementSection(chart: ChartRecord): Section {
   const counts = elementCountsOf(chart);
-  const { maxOheng, lessOheng } = strongestAndWeakest(counts);
+  const [maxOheng, lessOheng] = strongestAndWeakest(counts);
   const missing = ohengarrayShort.filter((_, i) => counts[i] === 0);
-  const much = ELEMENT_PORTIONS[maxOheng];
-  const little = ELEMENT_PORTIONS[lessOheng];
+  const [much, tooMuch] = ohengPortion[maxOheng];
+  const tooLittle = ohengPortion[lessOheng][2];
   const name = (element: Element) => ELEMENT_NAME[element];
   const blocks: Block[] = [
     {
@@ -84,7 +104,7 @@ function elementSection(chart: ChartRecord): Section {
         label: `${element} ${labels[i]}`,
         value: counts[i],
         max: POSITIONS,
-        colour: colours[i],
+        colour: backcolor[element],
         caption: `${counts[i]}개`,
       })),
     },
@@ -95,12 +115,12 @@ function elementSection(chart: ChartRecord): Section {
     {
       kind: 'text',
       tag: `${maxOheng} ${labels[ohengarrayShort.indexOf(maxOheng)]}`,
-      text: `${name(maxOheng)} 기운이 많을 때는 ${much.much} 그러나 지나치게 많으면 ${much.tooMuch}`,
+      text: `${maxOheng}기가 ${much} 다만 ${tooMuch}`,
     },
     {
       kind: 'text',
       tag: `${lessOheng} ${labels[ohengarrayShort.indexOf(lessOheng)]}`,
-      text: `${name(lessOheng)} 기운이 지나치게 적을 때는 ${little.tooLittle} ${little.remedy}`,
+      text: `${lessOheng}기가 ${tooLittle} ${ELEMENT_REMEDIES[lessOheng]}`,
     },
   ];
   if (missing.length > 1 || (missing.length === 1 && missing[0] !== lessOheng)) {
@@ -118,17 +138,20 @@ function elementSection(chart: ChartRecord): Section {
 }
 
 function styleSection(chart: ChartRecord): Section {
-  const entry = Sajutext.get(2, chart.woljiYuksin);
-  const label = entry?.[0] ?? '';
-  const god = yuksinName[chart.woljiYuksin];
+  const [label, text] = Sajutext.get(2, chart.woljiYuksin) ?? ['', ''];
+  const tenGod = yuksinName[chart.woljiYuksin];
+  const derivation = styleDerivation(THIS_CHART.subject, {
+    wolju: chart.wolju,
+    ilju: chart.ilju,
+    wolji: chart.wolji,
+    ilgan: chart.ilgan,
+    tenGod,
+  });
   return {
     title: '사회성과 일하는 방식',
     blocks: [
-      { kind: 'text', tag: label, text: entry?.[1] ?? '' },
-      {
-        kind: 'note',
-        text: `사회적 스타일은 태어난 달의 월지와 태어난 날의 일간 사이의 관계에 의해 결정됩니다. 이 사주는 ${chart.wolju}월 ${chart.ilju}일에 태어났으므로 월지는 ${chart.wolji}이고 일간은 ${chart.ilgan}입니다. ${chart.wolji}월은 ${chart.ilgan}의 ${god}에 해당하며, ${god}의 의미는 '${yuksinCap[chart.woljiYuksin]}'입니다.`,
-      },
+      { kind: 'text', tag: label, text },
+      { kind: 'note', text: `${derivation} ${tenGod}의 의미는 '${yuksinCap[chart.woljiYuksin]}'입니다.` },
     ],
   };
 }

@@ -1,7 +1,6 @@
-/** Texts of the personality report: the day stem, the season of birth, the energy level and the elements. */
+/** Texts of the personality report: the day stem and the elements. */
 
-import type { StrengthLevel } from '../../src/analysis/energyStrength';
-import type { Element, StemIndex, TenGodIndex } from '../../src/services/saju/types';
+import type { Element, StemIndex } from '../../src/services/saju/types';
 
 /** What the day stem is pictured as, and what that says of the person. */
 export interface DayStemText {
@@ -53,78 +52,13 @@ export const DAY_STEM_TEXTS: Readonly<Record<StemIndex, DayStemText>> = {
   },
 };
 
-/**
- * How the day stem stands in the season of birth, by the month branch's ten god: two sentences, the
- * first the same as on the comparison's energy page.
- */
-export function seasonState(woljiYuksin: TenGodIndex): string {
-  if (woljiYuksin <= 1) {
-    return '제철을 맞은 상태입니다. 태어난 계절이 나의 오행과 같은 기운이어서, 세상이 내 편인 듯 자신감과 의욕이 넘칩니다.';
-  }
-  if (woljiYuksin <= 3) {
-    return '제철이 막 지난 상태입니다. 한창때는 지났지만, 그동안 쌓은 경험과 솜씨가 무르익어 있습니다.';
-  }
-  if (woljiYuksin <= 7) {
-    return '제철과 정반대의 계절입니다. 환경에 맞추느라 쉽게 지치지만, 그만큼 귀하고 쓸모 있는 존재가 됩니다.';
-  }
-  return '제철이 올 때를 기다리는 상태입니다. 때를 기다리며 미리 준비해 두면 길게 보아 경쟁력이 생깁니다.';
-}
-
-/** What the month-branch bonus (3, -1 or 0) means for the energy. */
-export const SEASON_BONUS_TEXTS: Readonly<Record<3 | -1 | 0, string>> = {
-  3: '태어난 계절이 나의 기운을 북돋아 주어, 바탕부터 힘이 있는 사주입니다.',
-  [-1]: '태어난 계절이 나의 기운과 맞서는 계절이라, 바탕의 힘은 약한 편입니다. 혼자 모든 것을 떠안기보다 도움과 협력을 구하는 것이 좋고, 독립적인 사업보다 조직 생활이 잘 맞습니다.',
-  0: '태어난 계절이 나의 기운을 끌어다 쓰는 계절이라, 힘을 쓰는 만큼 쉽게 지칩니다. 먼저 내 힘을 기르고 속도를 조절하며 나아가는 것이 좋습니다.',
-};
-
-/** What each energy level means and what to watch, by strength level. */
-export const ENERGY_LEVEL_TEXTS: Readonly<Record<StrengthLevel, string>> = {
-  1: '기운이 약하거나 쉽게 바닥나는 편이어서, 채워 가며 쓰는 지혜가 필요합니다. 무리한 일정과 스트레스를 줄이고, 믿고 기댈 사람과 함께할 때 힘이 납니다. 과로는 특히 조심하세요.',
-  2: '기운이 넘치지도 모자라지도 않은, 건강하고 균형 잡힌 상태입니다. 상황에 따라 밀고 당기는 힘을 고루 쓸 수 있어, 어느 자리에서든 무난하게 제 몫을 해냅니다.',
-  3: '기운이 매우 강해 쉽게 굽히지 않습니다. 밀어붙이는 힘은 큰 장점이지만, 내 생각만 고집하면 주위 사람이 부담을 느낍니다. 강한 기운을 남을 누르는 데보다 이끄는 데 쓰세요.',
-  4: '기운이 넘쳐 문제를 일으키기 직전에 가까운 상태입니다. 자신감이 지나쳐 자만으로 흐르지 않도록, 한발 물러서 남의 말을 듣는 습관이 필요합니다. 넘치는 힘은 운동이나 봉사처럼 밖으로 풀어내는 것이 좋습니다.',
-};
-
-/** Element texts: the good of much of it, the fault of too much and of too little, and how to add to it. */
-export interface ElementPortion {
-  much: string;
-  tooMuch: string;
-  tooLittle: string;
-  remedy: string;
-}
-
-/** The element texts by element character. */
-export const ELEMENT_PORTIONS: Readonly<Record<Element, ElementPortion>> = {
-  木: {
-    much: '뜻을 세우고 밀고 나가는 의지가 강하고, 어질고 곧은 성품입니다.',
-    tooMuch: '고집이 세지고 융통성이 없어, 뜻대로 되지 않으면 쉽게 화를 냅니다.',
-    tooLittle: '새로 시작하는 힘이 부족해 결심을 미루고, 쉽게 포기하기도 합니다.',
-    remedy: '초록빛 식물을 가까이 두고, 아침 일찍 걷거나 새로운 배움을 시작해 보세요.',
-  },
-  火: {
-    much: '밝고 활동적이며, 예의 바르고 표현이 시원시원합니다.',
-    tooMuch: '성급하고 감정의 기복이 커서, 일을 벌여 놓고 마무리하지 못하기 쉽습니다.',
-    tooLittle: '열정과 표현이 부족해 보이고, 분위기를 띄우는 데 서툽니다.',
-    remedy: '햇볕을 자주 쬐고, 사람들 앞에서 생각을 말로 표현하는 자리를 늘려 보세요.',
-  },
-  土: {
-    much: '너그럽고 믿음직해 사람들을 두루 품어 줍니다.',
-    tooMuch: '생각이 굳고 변화를 싫어해, 답답하고 느리다는 말을 듣기 쉽습니다.',
-    tooLittle: '중심을 잡기 어려워 마음이 자주 흔들리고, 약속을 지키는 데 힘이 듭니다.',
-    remedy: '규칙적인 생활로 하루의 중심을 잡고, 작은 약속부터 꼬박꼬박 지켜 보세요.',
-  },
-  金: {
-    much: '맺고 끊음이 분명하고 의리가 있으며, 결단이 빠릅니다.',
-    tooMuch: '냉정하고 날카로워, 말로 남에게 상처를 주기 쉽습니다.',
-    tooLittle: '결단력이 부족해 우유부단하고, 끝맺음이 흐려지기 쉽습니다.',
-    remedy: '해야 할 일과 하지 않을 일을 목록으로 정리하고, 정한 일은 끝까지 마무리해 보세요.',
-  },
-  水: {
-    much: '생각이 깊고 지혜로우며, 어떤 상황에도 유연하게 적응합니다.',
-    tooMuch: '생각이 너무 많아 걱정이 끊이지 않고, 속마음을 감추는 일이 잦습니다.',
-    tooLittle: '깊이 생각하기보다 먼저 움직여, 계획이 허술해지기 쉽습니다.',
-    remedy: '잠과 휴식을 넉넉히 챙기고, 하루를 돌아보며 글로 적는 시간을 가져 보세요.',
-  },
+/** How to add to an element the chart holds too little of, by element character. */
+export const ELEMENT_REMEDIES: Readonly<Record<Element, string>> = {
+  木: '초록빛 식물을 가까이 두고, 아침 일찍 걷거나 새로운 배움을 시작해 보세요.',
+  火: '햇볕을 자주 쬐고, 사람들 앞에서 생각을 말로 표현하는 자리를 늘려 보세요.',
+  土: '규칙적인 생활로 하루의 중심을 잡고, 작은 약속부터 꼬박꼬박 지켜 보세요.',
+  金: '해야 할 일과 하지 않을 일을 목록으로 정리하고, 정한 일은 끝까지 마무리해 보세요.',
+  水: '잠과 휴식을 넉넉히 챙기고, 하루를 돌아보며 글로 적는 시간을 가져 보세요.',
 };
 
 /** The element's reading and the thing of nature it is named after. */

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { REPORT_ITEMS } from '../../src/services/reportItems';
 import type { OrderDetails } from '../order';
 import { birthChartOf, hourCodeOf } from './birthChart';
-import { withParticle } from './particles';
 import { renderReport } from './reportDocument';
 import { workStyleOf } from './themeReport';
 
@@ -53,19 +52,6 @@ describe('birthChartOf', () => {
     [{ year: 1890 }, '양력 1891년부터 2100년까지의 날짜만 계산할 수 있습니다.'],
   ])('refuses %o: %s', (patch, message) => {
     expect(birthChartOf(details(patch))).toEqual({ ok: false, message });
-  });
-});
-
-describe('withParticle', () => {
-  it.each([
-    ['갑자', '은/는', '갑자는'],
-    ['을축', '은/는', '을축은'],
-    ['목(나무)', '이/가', '목(나무)가'],
-    ['서울', '으로/로', '서울로'],
-    ['부산', '으로/로', '부산으로'],
-    ['甲', '을/를', '甲를'],
-  ] as const)('%s + %s → %s', (word, pair, expected) => {
-    expect(withParticle(word, pair)).toBe(expected);
   });
 });
 

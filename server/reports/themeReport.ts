@@ -1,12 +1,13 @@
 /** The life-theme report: the five ten-god groups across the chart, work, and partnership. */
 
-import { tenGodGroupCounts, yuksinGroupName } from '../../src/analysis/tenGodGroups';
+import { tenGodCountsOf } from '../../src/analysis/energy';
 import type { ChartRecord, Sex, TenGodIndex } from '../../src/services/saju/types';
 import { yuksinName } from '../../src/services/saju/yuksin';
+import { particleAfter } from '../../src/services/texts/particles';
 import type { BirthChart } from './birthChart';
-import { withParticle } from './particles';
 import type { Block, ReportBody, Section } from './reportBlocks';
 import {
+  GROUP_NAMES,
   type GroupIndex,
   groupAmountOf,
   PALACES,
@@ -49,12 +50,12 @@ function overviewSection(counts: readonly number[]): Section {
   const leading = GROUPS.filter((g) => counts[g] === most);
   const absent = GROUPS.filter((g) => counts[g] === 0);
   const names = (groups: readonly GroupIndex[]) =>
-    groups.map((g) => `‘${THEMES[g].title}’(${yuksinGroupName[g]})`).join(', ');
+    groups.map((g) => `‘${THEMES[g].title}’(${GROUP_NAMES[g]})`).join(', ');
   const blocks: Block[] = [
     {
       kind: 'bars',
       rows: GROUPS.map((g) => ({
-        label: `${yuksinGroupName[g]} ${THEMES[g].title}`,
+        label: `${GROUP_NAMES[g]} ${THEMES[g].title}`,
         value: counts[g],
         max: 7,
         colour: GROUP_COLOURS[g],
@@ -69,7 +70,8 @@ function overviewSection(counts: readonly number[]): Section {
   if (absent.length > 0) {
     blocks.push({
       kind: 'text',
-      text: `${withParticle(names(absent), '은/는')} 사주에 드러나 있지 않습니다. 없는 기운은 약점이라기보다 애써 배우고 채워 가는 분야로, 대운에서 그 기운이 들어올 때 새롭게 눈뜨는 경우가 많습니다.`,
+      // The particle follows the last title, the word the gloss after it explains.
+      text: `${names(absent)}${particleAfter(THEMES[absent[absent.length - 1]].title, '은/는')} 사주에 드러나 있지 않습니다. 없는 기운은 약점이라기보다 애써 배우고 채워 가는 분야로, 대운에서 그 기운이 들어올 때 새롭게 눈뜨는 경우가 많습니다.`,
     });
   }
   return { title: '다섯 가지 삶의 주제', blocks };
@@ -91,7 +93,7 @@ function themeSection(chart: ChartRecord, counts: readonly number[], group: Grou
   if (group === spouseGroupOf(sex)) {
     blocks.push({ kind: 'note', text: SPOUSE_STAR_TEXTS[groupAmountOf(counts[group])] });
   }
-  return { title: `${yuksinGroupName[group]} · ${theme.title}`, blocks };
+  return { title: `${GROUP_NAMES[group]} · ${theme.title}`, blocks };
 }
 
 /** The working style: the largest of 조직형 (관성 and 인성), 자기주도형 (식상 and 비겁) and 중간 (재성); ties go to 중간. */
@@ -122,7 +124,7 @@ function lifeSection(chart: ChartRecord, counts: readonly number[]): Section {
 
 /** The life-theme report of a birth chart. */
 export function themeReport({ chart, sex }: BirthChart): ReportBody {
-  const counts = tenGodGroupCounts(chart);
+  const counts = tenGodCountsOf(chart);
   return {
     lead: '사주 여덟 글자는 일간을 중심으로 다섯 가지 관계를 맺습니다. 나와 동료, 표현과 재능, 재물과 현실, 직업과 명예, 배움과 보살핌이 그것입니다. 이 다섯 주제가 사주에 얼마나, 어디에 들어 있는지로 삶에서 두드러지는 무대를 읽어 봅니다.',
     sections: [

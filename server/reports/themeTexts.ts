@@ -5,6 +5,9 @@ import type { Sex } from '../../src/services/saju/types';
 /** A ten-god group 0-4: 비겁, 식상, 재성, 관성, 인성. */
 export type GroupIndex = 0 | 1 | 2 | 3 | 4;
 
+/** The names of the ten-god groups by group. */
+export const GROUP_NAMES = ['비겁', '식상', '재성', '관성', '인성'] as const;
+
 /** How much of a group a chart holds: none, a balanced one or two, three and more. */
 export type GroupAmount = 'none' | 'some' | 'many';
 

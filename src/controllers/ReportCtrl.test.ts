@@ -13,6 +13,7 @@ import {
   type ReportCtrl,
   type ReportDeps,
   savedReportOf,
+  UNKNOWN_ITEM,
 } from './ReportCtrl';
 
 // A real report service and a real SQLite store; only the device's storage and browser view are ours.
@@ -120,7 +121,7 @@ describe('ReportCtrl building a page', () => {
       const ctrl = ctrlFor('item', { itemId, loadFragment: load });
       await ctrl.updateTeam();
       expect(ctrl.vm.get().outurl).toBeNull();
-      expect(ctrl.vm.get().notice).toContain('찾을 수 없는 리포트 상품');
+      expect(ctrl.vm.get().notice).toBe(UNKNOWN_ITEM);
       expect(load).not.toHaveBeenCalled();
     },
   );

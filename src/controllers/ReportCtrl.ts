@@ -13,6 +13,7 @@ import { remoteHosts } from '../services/device/remoteSettings';
 import { findReportItem, type ReportItemId } from '../services/reportItems';
 import { type Registration, registerOrder } from '../services/reportRegistration';
 import { formatDate } from '../services/saju/birthDate';
+import { keepTogether } from '../services/texts/keepTogether';
 import {
   checkOrder,
   initialOrder,
@@ -35,11 +36,12 @@ export function itemFragmentPath(itemId: ReportItemId): string {
 }
 
 /** Shown on an item page whose address names no report of ours. */
-export const UNKNOWN_ITEM = '찾을 수 없는 리포트 상품입니다. 리포트 탭에서 다시 골라 주세요.';
+export const UNKNOWN_ITEM = keepTogether('찾을 수 없는 리포트 상품입니다. 리포트 탭에서 다시 골라 주세요.');
 
 /** Shown for a saved order that never got its ticket. */
-export const NO_TICKET_SAVED =
-  '이 신청은 리포트 서비스에 접수되지 않아 열 수 있는 리포트가 없습니다. 리포트 탭에서 다시 신청해 주세요.';
+export const NO_TICKET_SAVED = keepTogether(
+  '이 신청은 리포트 서비스에 접수되지 않아 열 수 있는 리포트가 없습니다. 리포트 탭에서 다시 신청해 주세요.',
+);
 
 /** Which page the controller serves. */
 export type ReportPageKind = 'catalog' | 'item' | 'saved';

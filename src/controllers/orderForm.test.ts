@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { findReportItem } from '../services/reportItems';
 import { setClock } from '../services/saju/clock';
-import { yearChoices } from './birthForm';
+import { NAME_TOO_LONG, yearChoices } from './birthForm';
 import {
   checkOrder,
   HOUR_CHOICES,
@@ -70,6 +70,7 @@ describe('the order form', () => {
   it.each([
     [{ itemId: '' as const }, ORDER_MESSAGES.item],
     [{ username: '  ' }, ORDER_MESSAGES.name],
+    [{ username: '가'.repeat(21) }, NAME_TOO_LONG],
     [{ b_day: null }, ORDER_MESSAGES.date],
     [{ calendar: null }, ORDER_MESSAGES.calendar],
     [{ sex: null }, ORDER_MESSAGES.sex],
@@ -87,6 +88,11 @@ describe('the order form', () => {
     expect(checkOrder(filled()).ready).toBe(true);
     for (const month of [1, 3, 5, 7, 8, 10, 12])
       expect(checkOrder(filled({ b_month: month, b_day: 31 })).ready).toBe(true);
+  });
+
+  it("takes a name of up to 20 characters as seen, the people form's limit", () => {
+    expect(checkOrder(filled({ username: ` ${'가'.repeat(20)} ` })).ready).toBe(true);
+    expect(checkOrder(filled({ username: '👨‍👩‍👧'.repeat(20) })).ready).toBe(true);
   });
 
   it('labels the row with the item and the person line, numbers as chosen', () => {

@@ -1,7 +1,9 @@
 import { findReportItem, REPORT_ITEMS, type ReportItemId } from '../services/reportItems';
 import { birthDateMessage, checkBirthDate } from '../services/saju/birthDateCheck';
 import type { CalendarKind, Sex } from '../services/saju/types';
-import type { Choice } from './birthForm';
+import { keepTextsTogether } from '../services/texts/keepTogether';
+import { type Choice, NAME_TOO_LONG } from './birthForm';
+import { NAME_MAX_LENGTH, nameLength } from './personName';
 
 /** The order form's record (`member`); choices not made yet are `null` or ''. */
 export interface OrderMember {
@@ -21,9 +23,6 @@ export interface OrderMember {
 
 /** The year the form starts with. */
 export const DEFAULT_YEAR = 1988;
-
-/** Most characters of a name: enough for any Korean name, short enough for a list row. */
-export const NAME_MAX_LENGTH = 20;
 
 /** Most characters of an e-mail address, as the report service accepts them. */
 export const EMAIL_MAX_LENGTH = 200;
@@ -68,14 +67,14 @@ export const MINUTE_CHOICES: readonly Choice<number>[] = [9, 19, 29, 39, 49, 59]
 }));
 
 /** Shown while a required choice or field is missing. */
-export const ORDER_MESSAGES = {
+export const ORDER_MESSAGES = keepTextsTogether({
   item: '* 신청할 리포트를 골라 주세요.',
   name: '* 이름을 입력해 주세요.',
   date: '* 태어난 달과 날을 골라 주세요.',
   calendar: '* 양력인지 음력(평달·윤달)인지 골라 주세요.',
   sex: '* 성별을 골라 주세요.',
   email: '* 리포트를 받아볼 이메일을 입력해 주세요.',
-} as const;
+} as const);
 
 /** What the form shows under its fields and whether "리포트 신청하기" may be pressed. */
 export interface OrderCheck {
@@ -85,12 +84,16 @@ export interface OrderCheck {
 
 /**
  * Checks the form: item, name, month, day, calendar kind, sex and e-mail must be given (hour and
- * minute may stay unknown), and the date must exist in its calendar.
+ * minute may stay unknown), the name must keep to the people form's limit, and the date must exist in
+ * its calendar.
  */
 export function checkOrder(member: OrderMember): OrderCheck {
   const messages: string[] = [];
   if (!findReportItem(member.itemId)) messages.push(ORDER_MESSAGES.item);
-  if (member.username.trim() === '') messages.push(ORDER_MESSAGES.name);
+  const name = member.username.trim();
+  // The people form's limit: a name the saved list can show whole.
+  if (name === '') messages.push(ORDER_MESSAGES.name);
+  else if (nameLength(name) > NAME_MAX_LENGTH) messages.push(NAME_TOO_LONG);
   if (member.b_month === null || member.b_day === null) messages.push(ORDER_MESSAGES.date);
   if (member.calendar === null) messages.push(ORDER_MESSAGES.calendar);
   if (member.sex === null) messages.push(ORDER_MESSAGES.sex);

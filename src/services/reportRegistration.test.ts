@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { diagnosticLog } from './device/log';
 import { NO_TICKET, readRegistration, registerOrder, UNREACHABLE } from './reportRegistration';
+import { keepTogether } from './texts/keepTogether';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -16,7 +17,7 @@ describe('readRegistration', () => {
       400,
       'text/plain; charset=utf-8',
       '리포트 종류를 알 수 없습니다.',
-      { ok: false, message: '리포트 종류를 알 수 없습니다.' },
+      { ok: false, message: keepTogether('리포트 종류를 알 수 없습니다.') },
     ],
     [429, null, '  잠시\n후에\t다시  ', { ok: false, message: '잠시 후에 다시' }],
     [400, 'text/plain', '이름에 <b>굵게</b>', { ok: false, message: '이름에 <b>굵게</b>' }],

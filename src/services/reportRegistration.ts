@@ -1,5 +1,6 @@
 import { diagnosticLog } from './device/log';
 import type { ReportItemId } from './reportItems';
+import { keepTogether } from './texts/keepTogether';
 
 /** Where a report order is registered on the report service. */
 export const REGISTRATION_PATH = '/app/add_tmp.php';
@@ -13,10 +14,12 @@ const MESSAGE_MAX_LENGTH = 200;
 const TICKET_MAX_LENGTH = 200;
 
 /** Shown when the report service cannot be reached or gives no answer in time. */
-export const UNREACHABLE = '리포트 서비스에 연결할 수 없습니다. 인터넷 연결을 확인한 뒤 다시 신청해 주세요.';
+export const UNREACHABLE = keepTogether(
+  '리포트 서비스에 연결할 수 없습니다. 인터넷 연결을 확인한 뒤 다시 신청해 주세요.',
+);
 
 /** Shown for a success answer without a usable ticket. */
-export const NO_TICKET = '리포트 서비스의 답을 읽을 수 없습니다. 잠시 후 다시 신청해 주세요.';
+export const NO_TICKET = keepTogether('리포트 서비스의 답을 읽을 수 없습니다. 잠시 후 다시 신청해 주세요.');
 
 /** The registration's outcome: the ticket, or the text of the alert. */
 export type Registration = { ok: true; ticket: string } | { ok: false; message: string };
@@ -26,13 +29,13 @@ function refusedWithout(status: number): string {
   return `리포트 신청을 받지 못했습니다(오류 ${status}). 잠시 후 다시 신청해 주세요.`;
 }
 
-/** Text fit for the alert: no control characters, blanks collapsed, shortened with "…". */
+/** Text fit for the alert: no control characters, blanks collapsed, shortened with "…", with the joins of `keepTogether`. */
 function plainSentence(text: string): string {
   const flat = text
     .replace(/\p{Cc}+/gu, ' ')
     .replace(/\s+/g, ' ')
     .trim();
-  return flat.length > MESSAGE_MAX_LENGTH ? `${flat.slice(0, MESSAGE_MAX_LENGTH - 1)}…` : flat;
+  return keepTogether(flat.length > MESSAGE_MAX_LENGTH ? `${flat.slice(0, MESSAGE_MAX_LENGTH - 1)}…` : flat);
 }
 
 /**

@@ -6,7 +6,6 @@ import {
   HOUR_CHOICES,
   ITEM_CHOICES,
   MINUTE_CHOICES,
-  NAME_MAX_LENGTH,
   type OrderMember,
 } from '../controllers/orderForm';
 import type { ReportCtrl, ReportViewModel } from '../controllers/ReportCtrl';
@@ -58,7 +57,7 @@ function RadioRow<T extends string>({
   );
 }
 
-/** A text row of the form: label, the device's keyboard, a length limit. */
+/** A text row of the form: label, the device's keyboard, a length limit if any. */
 function TextField({
   name,
   label,
@@ -74,7 +73,7 @@ function TextField({
   email?: boolean;
   value: string;
   placeholder: string;
-  maxLength: number;
+  maxLength?: number;
   onInput: (value: string) => void;
 }) {
   const id = useId();
@@ -148,7 +147,6 @@ export function BuyModal({ vm, ctrl }: { vm: ReportViewModel; ctrl: ReportCtrl }
             label="이름"
             value={m.username}
             placeholder="이름을 입력해 주세요."
-            maxLength={NAME_MAX_LENGTH}
             onInput={(username) => change({ username })}
           />
           <ListField

@@ -11,10 +11,14 @@ import { useReportHome } from './useReportHome';
 
 /** One report item of the catalogue, whose fragment opens the order form for it. */
 export default function TabReportItems() {
-  const { itemId } = useNavParams('tab.report1');
+  // A new navigation into the page, for this or another item, is a new visit with its own controller.
+  const params = useNavParams('tab.report1');
   const go = useGo();
   const home = useReportHome();
-  const [vm, ctrl] = useController(() => createReportCtrl({ go, home, kind: 'item', itemId }));
+  const [vm, ctrl] = useController(
+    () => createReportCtrl({ go, home, kind: 'item', itemId: params.itemId }),
+    params,
+  );
   return (
     <PageFrame title="리포트" backTo={stateNamed('tab.report').route}>
       {vm.notice === '' ? (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { euro, hasFinalConsonant } from './particles';
+import { euro, hasFinalConsonant, particleAfter } from './particles';
 
 describe('hasFinalConsonant', () => {
   it.each([
@@ -25,5 +25,18 @@ describe('euro', () => {
     ['물', '로'],
   ])('%s takes %s', (reading, particle) => {
     expect(euro(reading)).toBe(particle);
+  });
+});
+
+describe('particleAfter', () => {
+  it.each([
+    ['병인', '은/는', '은'],
+    ['갑자', '은/는', '는'],
+    ['목', '이/가', '이'],
+    ['재능을 펼치는 때', '을/를', '를'],
+    ['책임', '을/를', '을'],
+    ['재물과 현실', '은/는', '은'],
+  ] as const)('%s + %s → %s', (reading, pair, particle) => {
+    expect(particleAfter(reading, pair)).toBe(particle);
   });
 });

@@ -19,3 +19,15 @@ export function euro(reading: string): '으로' | '로' {
   const final = finalOf(reading);
   return final === 0 || final === FINAL_RIEUL ? '로' : '으로';
 }
+
+/** A particle in its two forms: the one after a final consonant, then the one after none. */
+export type ParticlePair = '은/는' | '이/가' | '을/를';
+
+/**
+ * The form of a particle after a word read as `reading` ("병인" → 은, "갑자" → 는). Pass the reading of
+ * the word itself, not of a gloss after it: "丙寅(병인)" takes the particle of "병인".
+ */
+export function particleAfter(reading: string, pair: ParticlePair): string {
+  const [afterFinal, afterNone] = pair.split('/');
+  return hasFinalConsonant(reading) ? afterFinal : afterNone;
+}
