@@ -127,6 +127,104 @@ test('a report is ordered, read, found again in the saved list, reopened and del
   expect(log).not.toContain('hana@example.com');
 });
 
+test('items opened one after another, left by the back button and by the browser back, each order their own report', async ({
+  page,
+  context,
+}) => {
+  const itemHeading = page.locator('.item-page h2').filter({ visible: true });
+  const chosenItem = () => orderForm(page).locator('[data-field="itemId"] option:checked');
+
+  await openItem(page, '타고난 성격 리포트');
+  await page
+    .locator('.item-page')
+    .filter({ visible: true })
+    .getByRole('button', { name: '리포트 신청하기' })
+    .click();
+  await expect(chosenItem()).toHaveText('타고난 성격 리포트 - 성격과 기질');
+  await orderForm(page).getByRole('button', { name: '닫기' }).click();
+  await expect(orderForm(page)).toHaveCount(0);
+  await page.locator('ion-back-button').filter({ visible: true }).click();
+  await expect(visibleTitle(page)).toHaveText(['리포트']);
+
+  await page
+    .locator('.catalog-item')
+    .filter({ hasText: '인생 테마 리포트' })
+    .getByRole('button', { name: '자세히 보기' })
+    .click();
+  await expect(itemHeading).toHaveText('인생 테마 리포트');
+  await page
+    .locator('.item-page')
+    .filter({ visible: true })
+    .getByRole('button', { name: '리포트 신청하기' })
+    .click();
+  await expect(chosenItem()).toHaveText('인생 테마 리포트 - 삶의 주제');
+  await fillOrder(orderForm(page), {
+    name: '최넷',
+    month: 2,
+    day: 29,
+    calendar: '양력',
+    sex: '남자',
+    email: 'net@example.com',
+  });
+  const theme = await opensTab(context, () =>
+    orderForm(page).getByRole('button', { name: '리포트 신청하기' }).click(),
+  );
+  await expect(theme.getByRole('heading', { level: 1 })).toHaveText('인생 테마 리포트');
+  await expect(theme.getByText('1988년 2월 29일(양력) 시간 모름 · 남자')).toBeVisible();
+  await expect(theme.getByRole('heading', { name: '다섯 가지 삶의 주제' })).toBeVisible();
+  await expect(theme.getByText('낮 12시(오시)로 보고 계산했습니다', { exact: false })).toBeVisible();
+  const themeTicket = new URL(theme.url()).searchParams.get('key');
+  await theme.close();
+  await expect(visibleTitle(page)).toHaveText(['리포트']);
+
+  // Another item, left by the browser's back, then the first one again: its own page and form.
+  await page
+    .locator('.catalog-item')
+    .filter({ hasText: '10년 대운 리포트' })
+    .getByRole('button', { name: '자세히 보기' })
+    .click();
+  await expect(itemHeading).toHaveText('10년 대운 리포트');
+  await page.goBack();
+  await expect(visibleTitle(page)).toHaveText(['리포트']);
+  await page
+    .locator('.catalog-item')
+    .filter({ hasText: '타고난 성격 리포트' })
+    .getByRole('button', { name: '자세히 보기' })
+    .click();
+  await expect(itemHeading).toHaveText('타고난 성격 리포트');
+  await page
+    .locator('.item-page')
+    .filter({ visible: true })
+    .getByRole('button', { name: '리포트 신청하기' })
+    .click();
+  await expect(chosenItem()).toHaveText('타고난 성격 리포트 - 성격과 기질');
+  await expect(orderForm(page).getByRole('textbox', { name: '이메일' })).toHaveValue('net@example.com');
+  await fillOrder(orderForm(page), {
+    name: '최넷',
+    month: 2,
+    day: 29,
+    calendar: '양력',
+    sex: '남자',
+    hour: '정오 12시',
+  });
+  const personality = await opensTab(context, () =>
+    orderForm(page).getByRole('button', { name: '리포트 신청하기' }).click(),
+  );
+  await expect(personality.getByRole('heading', { level: 1 })).toHaveText('타고난 성격 리포트');
+  await expect(personality.getByRole('heading', { name: '타고난 기운의 세기' })).toBeVisible();
+  await expect(personality.getByRole('heading', { name: '오행의 균형' })).toBeVisible();
+  expect(new URL(personality.url()).searchParams.get('key')).not.toBe(themeTicket);
+  await personality.close();
+
+  await page.getByRole('button', { name: '저장한 리포트 목록' }).click();
+  await expect(savedRows(page).getByRole('heading')).toHaveText([
+    /^\d+\. 타고난 성격 리포트$/,
+    /^\d+\. 인생 테마 리포트$/,
+  ]);
+  await expect(savedRows(page).locator('ion-avatar img').first()).toHaveAttribute('src', /img\/item1\.png$/);
+  await expect(savedRows(page).locator('ion-avatar img').last()).toHaveAttribute('src', /img\/item4\.png$/);
+});
+
 test('a refused registration tells why, and the order stays listed without a ticket', async ({ page }) => {
   await page.route('**/app/add_tmp.php', (route) =>
     route.fulfill({

@@ -63,7 +63,8 @@ function section(title: string, blocks: readonly Block[]): string {
 function personLine(bc: BirthChart, details: OrderDetails): string {
   const { year, month, day } = bc.entered;
   const calendar = bc.calendar === '양력' ? '양력' : `음력 ${bc.calendar}`;
-  return `${year}년 ${month}월 ${day}일(${calendar}) ${birthTime(details.hour, details.minute)} · ${bc.sex}`;
+  const time = details.hour === null ? '시간 모름' : birthTime(details.hour, details.minute);
+  return `${year}년 ${month}월 ${day}일(${calendar}) ${time} · ${bc.sex}`;
 }
 
 function chartSection(bc: BirthChart, details: OrderDetails): string {

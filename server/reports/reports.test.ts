@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { REPORT_ITEMS } from '../../src/services/reportItems';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { REPORT_ITEMS, type ReportItemId } from '../../src/services/reportItems';
+import { setClock } from '../../src/services/saju/clock';
 import type { OrderDetails } from '../order';
 import { birthChartOf, hourCodeOf } from './birthChart';
 import { renderReport } from './reportDocument';
@@ -87,4 +88,36 @@ describe('the three reports', () => {
       expect(html).not.toMatch(/<p>(<span class="tag">[^<]*<\/span>)?<\/p>/);
     },
   );
+});
+
+const reportText = (id: ReportItemId, birth: OrderDetails): string => {
+  const item = REPORT_ITEMS.find((entry) => entry.id === id);
+  if (!item) throw new Error('fixture');
+  return renderReport(item, { ticket: 't', transaction: 1, itemId: id, createdAt: 0 }, birth);
+};
+
+describe('the luck report in 2026', () => {
+  beforeEach(() => setClock(() => new Date(2026, 5, 1).getTime()));
+  afterEach(() => setClock());
+
+  it('names the current cycle, its year in it and the next one, and marks its row', () => {
+    const html = reportText('item2', details());
+    expect(html).toContain('2026년은 4번째 대운 辛亥(신해)의 6년째입니다.');
+    expect(html).toContain('이 대운은 2021년부터 2030년까지이며, 인생의 계절로는 초겨울에 해당합니다.');
+    expect(html).toContain('다음 대운 庚戌(경술)은 2031년에 시작하며');
+    expect(html.match(/<tr class="now">/g)).toHaveLength(1);
+    expect(html).toMatch(/<tr class="now"><td class="years">2021–2030/);
+  });
+
+  it.each([
+    [details({ year: 1901, month: 1, day: 1 }), '여덟 번의 대운이 모두 지났습니다'],
+    [
+      details({ year: 2025, month: 12, day: 31, sex: 1 }),
+      '아직 첫 대운이 시작되기 전입니다. 첫 대운 丁亥(정해)는 2033년에',
+    ],
+  ])('before the first cycle and after the eighth, marks no row: %o', (birth, said) => {
+    const html = reportText('item2', birth);
+    expect(html).toContain(said);
+    expect(html).not.toContain('<tr class="now">');
+  });
 });
