@@ -43,12 +43,28 @@ async function opensTab(context: BrowserContext, tap: () => Promise<void>): Prom
   return tab;
 }
 
-async function openItem(page: Page, title: string) {
-  await page.goto('/tab/report');
-  const card = page.locator('.catalog-item').filter({ hasText: title });
-  await card.getByRole('button', { name: '자세히 보기' }).click();
+/** Taps an item of the catalogue on screen and waits for its page. */
+async function tapItem(page: Page, title: string) {
+  await page
+    .locator('.catalog-item')
+    .filter({ hasText: title })
+    .getByRole('button', { name: '자세히 보기' })
+    .click();
   await expect(page.locator('.item-page h2').filter({ visible: true })).toHaveText(title);
 }
+
+async function openItem(page: Page, title: string) {
+  await page.goto('/tab/report');
+  await tapItem(page, title);
+}
+
+/** Opens the order form from the item page on screen. */
+const openForm = (page: Page) =>
+  page
+    .locator('.item-page')
+    .filter({ visible: true })
+    .getByRole('button', { name: '리포트 신청하기' })
+    .click();
 
 test('a report is ordered, read, found again in the saved list, reopened and deleted', async ({
   page,
@@ -57,7 +73,7 @@ test('a report is ordered, read, found again in the saved list, reopened and del
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
   await openItem(page, '10년 대운 리포트');
-  await page.locator('.item-page').getByRole('button', { name: '리포트 신청하기' }).click();
+  await openForm(page);
 
   const form = orderForm(page);
   await expect(form.getByRole('heading', { name: '생년월일시를 입력해주세요.' })).toBeVisible();
@@ -131,41 +147,22 @@ test('items opened one after another, left by the back button and by the browser
   page,
   context,
 }) => {
-  const itemHeading = page.locator('.item-page h2').filter({ visible: true });
   const chosenItem = () => orderForm(page).locator('[data-field="itemId"] option:checked');
+  // Born on a leap day of the untouched year 1988.
+  const net: Order = { name: '최넷', month: 2, day: 29, calendar: '양력', sex: '남자' };
 
   await openItem(page, '타고난 성격 리포트');
-  await page
-    .locator('.item-page')
-    .filter({ visible: true })
-    .getByRole('button', { name: '리포트 신청하기' })
-    .click();
+  await openForm(page);
   await expect(chosenItem()).toHaveText('타고난 성격 리포트 - 성격과 기질');
   await orderForm(page).getByRole('button', { name: '닫기' }).click();
   await expect(orderForm(page)).toHaveCount(0);
   await page.locator('ion-back-button').filter({ visible: true }).click();
   await expect(visibleTitle(page)).toHaveText(['리포트']);
 
-  await page
-    .locator('.catalog-item')
-    .filter({ hasText: '인생 테마 리포트' })
-    .getByRole('button', { name: '자세히 보기' })
-    .click();
-  await expect(itemHeading).toHaveText('인생 테마 리포트');
-  await page
-    .locator('.item-page')
-    .filter({ visible: true })
-    .getByRole('button', { name: '리포트 신청하기' })
-    .click();
+  await tapItem(page, '인생 테마 리포트');
+  await openForm(page);
   await expect(chosenItem()).toHaveText('인생 테마 리포트 - 삶의 주제');
-  await fillOrder(orderForm(page), {
-    name: '최넷',
-    month: 2,
-    day: 29,
-    calendar: '양력',
-    sex: '남자',
-    email: 'net@example.com',
-  });
+  await fillOrder(orderForm(page), { ...net, email: 'net@example.com' });
   const theme = await opensTab(context, () =>
     orderForm(page).getByRole('button', { name: '리포트 신청하기' }).click(),
   );
@@ -178,35 +175,14 @@ test('items opened one after another, left by the back button and by the browser
   await expect(visibleTitle(page)).toHaveText(['리포트']);
 
   // Another item, left by the browser's back, then the first one again: its own page and form.
-  await page
-    .locator('.catalog-item')
-    .filter({ hasText: '10년 대운 리포트' })
-    .getByRole('button', { name: '자세히 보기' })
-    .click();
-  await expect(itemHeading).toHaveText('10년 대운 리포트');
+  await tapItem(page, '10년 대운 리포트');
   await page.goBack();
   await expect(visibleTitle(page)).toHaveText(['리포트']);
-  await page
-    .locator('.catalog-item')
-    .filter({ hasText: '타고난 성격 리포트' })
-    .getByRole('button', { name: '자세히 보기' })
-    .click();
-  await expect(itemHeading).toHaveText('타고난 성격 리포트');
-  await page
-    .locator('.item-page')
-    .filter({ visible: true })
-    .getByRole('button', { name: '리포트 신청하기' })
-    .click();
+  await tapItem(page, '타고난 성격 리포트');
+  await openForm(page);
   await expect(chosenItem()).toHaveText('타고난 성격 리포트 - 성격과 기질');
   await expect(orderForm(page).getByRole('textbox', { name: '이메일' })).toHaveValue('net@example.com');
-  await fillOrder(orderForm(page), {
-    name: '최넷',
-    month: 2,
-    day: 29,
-    calendar: '양력',
-    sex: '남자',
-    hour: '정오 12시',
-  });
+  await fillOrder(orderForm(page), { ...net, hour: '정오 12시' });
   const personality = await opensTab(context, () =>
     orderForm(page).getByRole('button', { name: '리포트 신청하기' }).click(),
   );
@@ -234,7 +210,7 @@ test('a refused registration tells why, and the order stays listed without a tic
     }),
   );
   await openItem(page, '타고난 성격 리포트');
-  await page.locator('.item-page').getByRole('button', { name: '리포트 신청하기' }).click();
+  await openForm(page);
   const form = orderForm(page);
   await fillOrder(form, {
     name: '박둘',
@@ -254,7 +230,7 @@ test('a refused registration tells why, and the order stays listed without a tic
   await expect(page.locator('.item-page h2').filter({ visible: true })).toHaveText('타고난 성격 리포트');
 
   // The form keeps what was entered, and the e-mail is remembered for the next form.
-  await page.locator('.item-page').getByRole('button', { name: '리포트 신청하기' }).click();
+  await openForm(page);
   await expect(orderForm(page).getByRole('textbox', { name: '이름' })).toHaveValue('박둘');
   await orderForm(page).getByRole('button', { name: '닫기' }).click();
 
@@ -272,7 +248,7 @@ test('a refused registration tells why, and the order stays listed without a tic
 
   await page.goto('/tab/report');
   await page.locator('.catalog-item').first().getByRole('button', { name: '자세히 보기' }).click();
-  await page.locator('.item-page').getByRole('button', { name: '리포트 신청하기' }).click();
+  await openForm(page);
   await expect(orderForm(page).getByRole('textbox', { name: '이메일' })).toHaveValue('dul@example.com');
   await fillOrder(orderForm(page), { name: '셋', month: 1, day: 1, calendar: '양력', sex: '남자' });
   await orderForm(page).getByRole('button', { name: '리포트 신청하기' }).click();

@@ -83,10 +83,49 @@ export function ListField<T extends string | number>({
   );
 }
 
-/** The birth-data form shared by the friend page and the own-data page: fields, messages, save button. */
-export function BirthForm({ kind, member, check, onChange, saveLabel, onSave, note }: BirthFormProps) {
+/** The three date lists of a form: year (from the device clock's year down to 1901), month and day. */
+export function DateFields({
+  year,
+  month,
+  day,
+  onChange,
+}: {
+  year: number | null;
+  month: number | null;
+  day: number | null;
+  onChange: (patch: { b_year?: number; b_month?: number; b_day?: number }) => void;
+}) {
   // The year list follows the device clock; it is read once per form.
   const [years] = useState(yearChoices);
+  return (
+    <>
+      <ListField
+        label="생년"
+        name="b_year"
+        value={year}
+        choices={years}
+        onPick={(b_year) => onChange({ b_year })}
+      />
+      <ListField
+        label="생월"
+        name="b_month"
+        value={month}
+        choices={MONTH_CHOICES}
+        onPick={(b_month) => onChange({ b_month })}
+      />
+      <ListField
+        label="생일"
+        name="b_day"
+        value={day}
+        choices={DAY_CHOICES}
+        onPick={(b_day) => onChange({ b_day })}
+      />
+    </>
+  );
+}
+
+/** The birth-data form shared by the friend page and the own-data page: fields, messages, save button. */
+export function BirthForm({ kind, member, check, onChange, saveLabel, onSave, note }: BirthFormProps) {
   const nameId = useId();
   return (
     <form
@@ -116,27 +155,7 @@ export function BirthForm({ kind, member, check, onChange, saveLabel, onSave, no
             />
           </IonItem>
         )}
-        <ListField
-          label="생년"
-          name="b_year"
-          value={member.b_year}
-          choices={years}
-          onPick={(b_year) => onChange({ b_year })}
-        />
-        <ListField
-          label="생월"
-          name="b_month"
-          value={member.b_month}
-          choices={MONTH_CHOICES}
-          onPick={(b_month) => onChange({ b_month })}
-        />
-        <ListField
-          label="생일"
-          name="b_day"
-          value={member.b_day}
-          choices={DAY_CHOICES}
-          onPick={(b_day) => onChange({ b_day })}
-        />
+        <DateFields year={member.b_year} month={member.b_month} day={member.b_day} onChange={onChange} />
         <ListField
           label={LABELS[kind].calendar}
           name="calendar"

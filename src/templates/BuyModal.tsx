@@ -1,6 +1,5 @@
 import { IonButton, IonItem, IonList } from '@ionic/react';
 import { useId, useState } from 'react';
-import { DAY_CHOICES, MONTH_CHOICES, yearChoices } from '../controllers/birthForm';
 import {
   EMAIL_MAX_LENGTH,
   HOUR_CHOICES,
@@ -10,7 +9,7 @@ import {
 } from '../controllers/orderForm';
 import type { ReportCtrl, ReportViewModel } from '../controllers/ReportCtrl';
 import type { CalendarKind, Sex } from '../services/saju/types';
-import { ListField } from './BirthForm';
+import { DateFields, ListField } from './BirthForm';
 import { BirthFormModal } from './BirthFormModal';
 import '../theme/people.css';
 import '../theme/report.css';
@@ -113,8 +112,6 @@ const SEXES: readonly { label: string; value: Sex }[] = [
 
 /** The order form `buy-modal`: every field of an order, and "리포트 신청하기". */
 export function BuyModal({ vm, ctrl }: { vm: ReportViewModel; ctrl: ReportCtrl }) {
-  // The year list follows the device clock; it is read once per form.
-  const [years] = useState(yearChoices);
   // "모름" is a choice of its own on screen, while the order carries no hour or minute.
   const [hourUnknown, setHourUnknown] = useState(false);
   const [minuteUnknown, setMinuteUnknown] = useState(false);
@@ -149,27 +146,7 @@ export function BuyModal({ vm, ctrl }: { vm: ReportViewModel; ctrl: ReportCtrl }
             placeholder="이름을 입력해 주세요."
             onInput={(username) => change({ username })}
           />
-          <ListField
-            label="생년"
-            name="b_year"
-            value={m.b_year}
-            choices={years}
-            onPick={(b_year) => change({ b_year })}
-          />
-          <ListField
-            label="생월"
-            name="b_month"
-            value={m.b_month}
-            choices={MONTH_CHOICES}
-            onPick={(b_month) => change({ b_month })}
-          />
-          <ListField
-            label="생일"
-            name="b_day"
-            value={m.b_day}
-            choices={DAY_CHOICES}
-            onPick={(b_day) => change({ b_day })}
-          />
+          <DateFields year={m.b_year} month={m.b_month} day={m.b_day} onChange={change} />
           <RadioRow
             name="calendar"
             label="양력·음력"
