@@ -1,5 +1,7 @@
+import { constants as zlib } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/app/contentSecurityPolicy.ts';
 import { checkHost } from './src/services/device/remoteHosts.ts';
@@ -55,6 +57,21 @@ const offlineApp = VitePWA({
 });
 
 /**
+ * Brotli and gzip copies of every compressible file at the strongest settings, written once by the
+ * build and sent as they are by our server to the browsers that accept them.
+ */
+const precompressed = compression({
+  algorithms: [
+    defineAlgorithm('brotliCompress', { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
+    defineAlgorithm('gzip', { level: 9 }),
+  ],
+  include: /\.(html|css|js|mjs|json|svg|wasm|txt)$/,
+  threshold: 1024,
+  skipIfLargerOrEqual: true,
+  logLevel: 'silent',
+});
+
+/**
  * Refuses a production build whose content or report host is set but not https; the app checks the
  * hosts fully again at start and leaves a refused one unused.
  */
@@ -101,7 +118,7 @@ export default defineConfig(({ command, mode }) => {
   const input: Record<string, string> = { main: 'index.html' };
   if (mode === 'e2e') input.probe = 'e2e/probe.html';
   return {
-    plugins: [react(), offlineApp, contentSecurityPolicyMeta(env)],
+    plugins: [react(), offlineApp, contentSecurityPolicyMeta(env), precompressed],
     build: {
       target: 'es2022',
       sourcemap: false,

@@ -51,7 +51,7 @@ export function createApp(options: AppOptions): ServiceApp {
     c.res.headers.set('X-Content-Type-Options', 'nosniff');
   });
   app.use('*', pathGuard());
-  // The built app is a few hundred kilobytes of scripts; gzip brings them to about a quarter.
+  // Pages made per request are compressed here; the built app's files come compressed by the build.
   app.use('*', compress());
   const extraOrigins = [
     ...(options.allowedOrigins ?? []),

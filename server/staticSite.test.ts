@@ -1,11 +1,36 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { type IncomingHttpHeaders, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { rawGet, startTestServer, type TestServer } from './testServer';
 
 const SECRET = 'secret-outside-the-static-folder';
 const INDEX = '<!doctype html><title>app</title><div id="root"></div>';
+const SCRIPT = `console.log(${JSON.stringify('앱'.repeat(2000))});`;
+
+/** A GET with this Accept-Encoding (none when empty), answered with the bytes as they came. */
+function getEncoded(
+  baseUrl: string,
+  path: string,
+  acceptEncoding: string,
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
+  const { hostname, port } = new URL(baseUrl);
+  const headers = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {};
+  return new Promise((done, fail) => {
+    const req = request({ hostname, port, path, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+      res.on('error', fail);
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
 
 let server: TestServer;
 let siteDir: string;
@@ -18,6 +43,12 @@ beforeAll(async () => {
   writeFileSync(join(staticDir, 'index.html'), INDEX);
   writeFileSync(join(staticDir, 'assets', 'main-abc123.js'), 'console.log("app");');
   writeFileSync(join(staticDir, 'assets', 'main-abc123.css'), 'body{}');
+  // The build's compressed copies beside the entry script and the page.
+  writeFileSync(join(staticDir, 'assets', 'entry-abc123.js'), SCRIPT);
+  writeFileSync(join(staticDir, 'assets', 'entry-abc123.js.br'), brotliCompressSync(SCRIPT));
+  writeFileSync(join(staticDir, 'assets', 'entry-abc123.js.gz'), gzipSync(SCRIPT));
+  writeFileSync(join(staticDir, 'index.html.br'), brotliCompressSync(INDEX));
+  writeFileSync(join(staticDir, 'index.html.gz'), gzipSync(INDEX));
   writeFileSync(join(staticDir, 'img', 'rel_0.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   writeFileSync(join(staticDir, 'sw.js'), 'self.skipWaiting;');
   writeFileSync(join(staticDir, 'manifest.webmanifest'), '{}');
@@ -78,6 +109,40 @@ describe('static app', () => {
   it('answers POST to an app address with 404', async () => {
     const res = await fetch(`${server.url}/tab/dash`, { method: 'POST' });
     expect(res.status).toBe(404);
+  });
+});
+
+describe('compressed copies', () => {
+  const decoders: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    identity: (body) => body,
+  };
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['', 'identity'],
+  ])('Accept-Encoding "%s" gets %s', async (accept, encoding) => {
+    for (const [path, text, cache] of [
+      ['/assets/entry-abc123.js', SCRIPT, 'immutable'],
+      ['/tab/dash', INDEX, 'no-cache'],
+    ]) {
+      const res = await getEncoded(server.url, path, accept);
+      expect(res.status).toBe(200);
+      expect(res.headers['content-encoding'] ?? 'identity').toBe(encoding);
+      expect(res.headers.vary).toMatch(/accept-encoding/i);
+      expect(res.headers['content-type']).toMatch(path.endsWith('.js') ? /^text\/javascript/ : /^text\/html/);
+      expect(res.headers['cache-control']).toContain(cache);
+      expect(Number(res.headers['content-length'])).toBe(res.body.length);
+      expect(decoders[encoding](res.body).toString('utf8')).toBe(text);
+    }
+  });
+
+  it('a compressed copy asked for by name is not passed off as the script', async () => {
+    const res = await getEncoded(server.url, '/assets/entry-abc123.js.br', 'br');
+    expect(res.headers['content-type']).not.toMatch(/javascript/);
   });
 });
 

@@ -5,19 +5,25 @@ import type { Context, MiddlewareHandler } from 'hono';
 
 /** Files that name the current version: the entry page, the service worker and the web app manifest. */
 const VERSION_FILES = /(\.html|[\\/]sw\.js|\.webmanifest)$/;
+/** The endings of the compressed copies the build writes beside a file. */
+const COMPRESSED_COPY = /\.(br|gz)$/;
 
 /**
  * Cache policy by file: hashed build assets forever; the files that name the current version never
- * without revalidation, so a new release is found at once.
+ * without revalidation, so a new release is found at once. A compressed copy follows its file.
  */
 function cacheControl(path: string): string {
-  if (/[\\/]assets[\\/]/.test(path)) return 'public, max-age=31536000, immutable';
-  if (VERSION_FILES.test(path)) return 'no-cache';
+  const file = path.replace(COMPRESSED_COPY, '');
+  if (/[\\/]assets[\\/]/.test(file)) return 'public, max-age=31536000, immutable';
+  if (VERSION_FILES.test(file)) return 'no-cache';
   return 'public, max-age=3600';
 }
 
-function setCacheControl(path: string, c: Context): void {
+function setHeaders(path: string, c: Context): void {
   c.header('Cache-Control', cacheControl(path));
+  // A copy sent compressed has said so already; the plain one must say it too, so that no cache on
+  // the way hands it to a browser that could have had the smaller copy.
+  if (!COMPRESSED_COPY.test(path)) c.header('Vary', 'Accept-Encoding', { append: true });
 }
 
 /** True when the last segment of the path has a file extension, as app addresses never do. */
@@ -27,11 +33,14 @@ function looksLikeFile(path: string): boolean {
 
 /**
  * Middleware serving `staticDir`. Files and folders whose name starts with a dot are never served;
- * a missing file-like path falls through (to a 404), any other GET gets the app's index.html.
+ * a missing file-like path falls through (to a 404), any other GET gets the app's index.html. Where the
+ * build left a brotli (`.br`) or gzip (`.gz`) copy beside a file, the copy the browser accepts is sent
+ * as it is, so nothing is compressed again per request.
  */
 export function staticSite(staticDir: string): MiddlewareHandler {
-  const files = serveStatic({ root: staticDir, onFound: setCacheControl });
-  const shell = serveStatic({ root: staticDir, path: 'index.html', onFound: setCacheControl });
+  const options = { root: staticDir, precompressed: true, onFound: setHeaders };
+  const files = serveStatic(options);
+  const shell = serveStatic({ ...options, path: 'index.html' });
   return async (c, next) => {
     if (c.req.path.split('/').some((segment) => segment.startsWith('.'))) return next();
     let missing = false;

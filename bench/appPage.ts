@@ -1,0 +1,111 @@
+// What the app benchmark runs inside the page. It is plain browser JavaScript in strings, so that no
+// loader of ours rewrites it on its way into the browser.
+//
+// `window.__bench.seen[name]` holds the page time (ms since navigation start) at which each condition
+// below first held, checked on every animation frame and every change of the document; `taps` holds
+// the times of the pointer presses, the origin of the figures measured from a tap.
+
+/** The conditions the benchmark times, by name. */
+export type Watched = 'start' | 'enter' | 'listRow' | 'cards' | 'comparisonShown' | 'store';
+
+/** The watcher's state as the benchmark reads it back. */
+export interface WatchState {
+  seen: Partial<Record<Watched, number>>;
+  taps: number[];
+}
+
+/** The watcher, installed in every page of a measured browser context before the page's own scripts. */
+export const WATCH_SCRIPT = `(() => {
+  const seen = {};
+  const taps = [];
+  window.__bench = { seen, taps };
+  addEventListener('pointerdown', () => taps.push(performance.now()), true);
+
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+  };
+  // On top: a tap at its middle reaches it, so nothing (a launch picture, a veil) covers it.
+  const onTop = (el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && (hit === el || el.contains(hit));
+  };
+  // A kit button with this text that has come to life, is on screen and can be tapped.
+  const button = (text) =>
+    [...document.querySelectorAll('ion-button.hydrated')].some(
+      (b) => b.textContent.trim() === text && shown(b) && onTop(b),
+    );
+  const checks = {
+    start: () => button('시작하기'),
+    enter: () => button('들어가기'),
+    listRow: () => {
+      const item = document.querySelector('.dash-list ion-item.hydrated');
+      return item !== null && shown(item);
+    },
+    cards: () => {
+      const cards = document.querySelectorAll('.slide-page .slide-card');
+      return cards.length >= 8 && cards[0].getBoundingClientRect().height > 0;
+    },
+    // The page transition has ended once the people list's page is put away and the comparison's
+    // page stands in its place.
+    comparisonShown: () => {
+      const list = document.querySelector('.dash-list')?.closest('.ion-page');
+      const slide = document.querySelector('.slide-page')?.closest('.ion-page');
+      return (
+        checks.cards() &&
+        !!list?.classList.contains('ion-page-hidden') &&
+        !!slide &&
+        Math.abs(slide.getBoundingClientRect().left) < 1
+      );
+    },
+  };
+  const check = () => {
+    const now = performance.now();
+    for (const name in checks) if (seen[name] === undefined && checks[name]()) seen[name] = now;
+  };
+  const frame = () => {
+    check();
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+
+  // The store is open once its pool of files exists in the origin's private file system.
+  const poll = async () => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      for await (const name of root.keys()) {
+        if (name === '.opfs-sahpool') {
+          seen.store ??= performance.now();
+          return;
+        }
+      }
+    } catch {}
+    setTimeout(poll, 50);
+  };
+  if (window.location.pathname !== '/e2e/probe.html') poll();
+})();`;
+
+/**
+ * Stores the user and `count` friends through the store probe page's `window.probe`; an expression to
+ * evaluate there, with the birth timestamps to cycle through.
+ */
+export function storePeopleScript(count: number, birthdays: readonly number[]): string {
+  return `(async ({ count, birthdays }) => {
+    const probe = window.probe;
+    if (!probe || !(await probe.opened()).ok) throw new Error('the store did not open');
+    const person = (username, i) => ({
+      userimg: i % 10,
+      username,
+      birthday: birthdays[i % birthdays.length],
+      sex: i % 2 ? '여자' : '남자',
+      calendar: '양력',
+      bHour: String(1 + (i % 13)),
+    });
+    await probe.insert(person('myself', 3));
+    const writes = [];
+    for (let i = 0; i < count; i++) writes.push(probe.insert(person('친구 ' + (i + 1), i)));
+    await Promise.all(writes);
+  })(${JSON.stringify({ count, birthdays })})`;
+}
