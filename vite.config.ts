@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
+import { startPage } from './scripts/startPagePlugin.ts';
 import { contentSecurityPolicy } from './src/app/contentSecurityPolicy.ts';
 import { checkHost } from './src/services/device/remoteHosts.ts';
 
@@ -118,7 +119,7 @@ export default defineConfig(({ command, mode }) => {
   const input: Record<string, string> = { main: 'index.html' };
   if (mode === 'e2e') input.probe = 'e2e/probe.html';
   return {
-    plugins: [react(), offlineApp, contentSecurityPolicyMeta(env), precompressed],
+    plugins: [react(), offlineApp, contentSecurityPolicyMeta(env), startPage('assets/img/1024.svg'), precompressed],
     build: {
       target: 'es2022',
       sourcemap: false,

@@ -12,6 +12,7 @@ import { launch } from './app/launch';
 // One look on every platform; the tab bar sits at the bottom everywhere.
 setupIonicReact({ mode: 'ios', backButtonText: '뒤로' });
 
+// The store starts opening before the first render, so that its engine loads while the page is drawn.
+launch();
 const root = document.getElementById('root');
 if (root) createRoot(root).render(<App />);
-launch();

@@ -56,6 +56,12 @@ export interface DashViewModel {
   listState: ListState;
   /** True once a refresh has found the user's own row; never reset. */
   nofirst: boolean;
+  /**
+   * False until the store has answered the screen's first refresh, with rows, none or a failure (or is
+   * known to hold nobody): until then the start page shows neither of its two faces, since either may
+   * be the wrong one.
+   */
+  answered: boolean;
   /** The user's own record as last read by `select_myself`; empty texts until then. */
   my_birthday: string;
   my_sex: string;
@@ -82,7 +88,7 @@ export interface DashViewModel {
 /** The store operations the screen uses (`People`, or one over a test database). */
 export type PeopleStore = Pick<
   typeof People,
-  'all' | 'self_get' | 'select_myself' | 'insert' | 'update_myself' | 'remove'
+  'all' | 'self_get' | 'select_myself' | 'insert' | 'update_myself' | 'remove' | 'surelyEmpty'
 >;
 
 /** What a people screen is built with; the store and the help-page loader default to the app's. */
@@ -199,6 +205,7 @@ export function createDashCtrl({
     peoples: [],
     listState: 'pending',
     nofirst: false,
+    answered: false,
     my_birthday: '',
     my_sex: '',
     my_calendar: '',
@@ -222,8 +229,8 @@ export function createDashCtrl({
   const setMember = (member: Member) => vm.set({ member, forms: formsOf(member) });
   const resetForm = () => setMember(initialMember);
 
-  const updateTeam = () =>
-    guarded('refresh', async () => {
+  const updateTeam = async () => {
+    await guarded('refresh', async () => {
       const own = await people.self_get();
       if (!own) {
         vm.set({ listState: 'noOwnRow' });
@@ -231,8 +238,10 @@ export function createDashCtrl({
       }
       vm.set({ nofirst: true });
       const friends = await people.all();
-      vm.set({ peoples: friends.map((friend) => rowOf(friend, own)), listState: 'read' });
+      vm.set({ answered: true, peoples: friends.map((friend) => rowOf(friend, own)), listState: 'read' });
     });
+    if (!vm.get().answered) vm.set({ answered: true });
+  };
 
   const doRefresh = (complete?: () => void) => {
     const refreshed = updateTeam();
@@ -247,6 +256,11 @@ export function createDashCtrl({
     screen: {
       vm,
       enter() {
+        // On a device that never stored anything, the first-time page need not wait for the store.
+        people.surelyEmpty().then(
+          (empty) => empty && !vm.get().answered && vm.set({ answered: true, listState: 'noOwnRow' }),
+          () => {},
+        );
         updateTeam();
         help.build();
       },

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+import { useEndLaunchScreen } from '../app/launchScreen';
 import { pictureSrc } from './pictures';
 
 /** Props of the full-screen notice shown when the app cannot start in this tab. */
@@ -7,8 +9,10 @@ export interface BusyScreenProps {
 
 /** The notice for a second browser tab: the database is held by the first, so this one cannot work. */
 export function BusyScreen({ onReload }: BusyScreenProps) {
+  const notice = useRef<HTMLElement>(null);
+  useEndLaunchScreen(notice, true);
   return (
-    <main className="busy-screen" role="alert">
+    <main className="busy-screen" role="alert" ref={notice}>
       <img className="busy-picture" src={pictureSrc('1024')} alt="" />
       <h1>앱이 다른 탭에서 열려 있습니다</h1>
       <p>

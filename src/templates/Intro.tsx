@@ -1,5 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { hasLaunchPicture, useEndLaunchScreen } from '../app/launchScreen';
 import { useController } from '../app/useController';
 import { useGo } from '../app/useGo';
 import { createDashCtrl } from '../controllers/DashCtrl';
@@ -19,61 +20,74 @@ const HELP_BUTTONS = [
 
 /**
  * The start page, where every launch begins: a first-time user is led to their own data and then the
- * first friend; once the own data exist it leads into the app and to three help pages.
+ * first friend; once the own data exist it leads into the app and to three help pages. Until the store
+ * has answered, only the picture shows, so that a returning user never meets the first-time page.
  */
 export default function Intro() {
   const go = useGo();
   const [ctrl] = useState(() => createDashCtrl({ go }));
   const [vm] = useController(() => ctrl.screen);
+  const frame = useRef<HTMLDivElement>(null);
+  const picture = useRef<HTMLDivElement>(null);
+  // The picture index.html painted is taken over, so that the page replaces it without a flash.
+  const [painted] = useState(hasLaunchPicture);
+  const decided = vm.nofirst || vm.answered;
+  useEndLaunchScreen(frame, decided, picture);
   return (
     <IonPage>
       <IonContent className="intro-page">
-        <div className="intro-frame">
-          <img className="intro-picture" src={pictureSrc('1024')} alt="사주 궁합" />
-          {vm.nofirst ? (
-            <div className="intro-actions">
-              <IonButton expand="block" onClick={ctrl.enter}>
-                들어가기
-              </IonButton>
-              {HELP_BUTTONS.map(({ label, page }) => (
-                <IonButton key={page} expand="block" fill="outline" onClick={() => ctrl.showHelp(page)}>
-                  {label}
+        <div className="intro-frame" ref={frame}>
+          <div className="intro-picture" ref={picture} role="img" aria-label="사주 궁합">
+            {!painted && <img src={pictureSrc('1024')} alt="" />}
+          </div>
+          <div className="intro-below">
+            {vm.nofirst ? (
+              <div className="intro-actions">
+                <IonButton expand="block" onClick={ctrl.enter}>
+                  들어가기
                 </IonButton>
-              ))}
-            </div>
-          ) : (
-            <>
-              <h1 className="intro-heading">
-                <span>
-                  시작하기<small>를 누르시고</small>
-                </span>
-                <span>
-                  나<small>와 </small>친구<small>의 </small>생년월일<small>을</small>
-                </span>
-                <span>
-                  <small>차례대로 </small>입력<small>해 주세요.</small>
-                </span>
-              </h1>
-              {vm.my_birthday === '' ? (
-                <IonButton
-                  className="intro-start"
-                  shape="round"
-                  onClick={() => {
-                    ctrl.select_myself();
-                    ctrl.openMyPage();
-                  }}
-                >
-                  시작하기
-                </IonButton>
-              ) : (
-                <div className="intro-actions">
-                  <IonButton expand="block" onClick={ctrl.enter}>
-                    시작하기
+                {HELP_BUTTONS.map(({ label, page }) => (
+                  <IonButton key={page} expand="block" fill="outline" onClick={() => ctrl.showHelp(page)}>
+                    {label}
                   </IonButton>
-                </div>
-              )}
-            </>
-          )}
+                ))}
+              </div>
+            ) : (
+              decided && (
+                <>
+                  <h1 className="intro-heading">
+                    <span>
+                      시작하기<small>를 누르시고</small>
+                    </span>
+                    <span>
+                      나<small>와 </small>친구<small>의 </small>생년월일<small>을</small>
+                    </span>
+                    <span>
+                      <small>차례대로 </small>입력<small>해 주세요.</small>
+                    </span>
+                  </h1>
+                  {vm.my_birthday === '' ? (
+                    <IonButton
+                      className="intro-start"
+                      shape="round"
+                      onClick={() => {
+                        ctrl.select_myself();
+                        ctrl.openMyPage();
+                      }}
+                    >
+                      시작하기
+                    </IonButton>
+                  ) : (
+                    <div className="intro-actions">
+                      <IonButton expand="block" onClick={ctrl.enter}>
+                        시작하기
+                      </IonButton>
+                    </div>
+                  )}
+                </>
+              )
+            )}
+          </div>
         </div>
       </IonContent>
       <HelpPageModals help={vm.help} actions={ctrl.helpActions} onHide={ctrl.hideHelp} />

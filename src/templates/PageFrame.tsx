@@ -7,7 +7,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useRef } from 'react';
+import { useEndLaunchScreen } from '../app/launchScreen';
 
 /** Props of a page with a navigation bar. */
 export interface PageFrameProps {
@@ -25,7 +26,10 @@ export interface PageFrameProps {
   children?: ReactNode;
 }
 
-/** A page with its navigation bar (title and, below a tab's first page, a back button) over its content. */
+/**
+ * A page with its navigation bar (title and, below a tab's first page, a back button) over its content.
+ * When the app was opened at this page's address, it ends the painted launch layer once it is drawn.
+ */
 export function PageFrame({
   title,
   backTo,
@@ -35,9 +39,11 @@ export function PageFrame({
   overlays,
   children,
 }: PageFrameProps) {
+  const header = useRef<HTMLIonHeaderElement>(null);
+  useEndLaunchScreen(header, true);
   return (
     <IonPage>
-      <IonHeader>
+      <IonHeader ref={header}>
         <IonToolbar>
           {backTo !== undefined && (
             <IonButtons slot="start">

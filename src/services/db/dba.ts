@@ -33,6 +33,11 @@ export interface Gateway {
   getAll(result: QueryResult): SqlRow[];
   /** A copy of the first row of a result, or `undefined` when it has none. */
   getById(result: QueryResult): SqlRow | undefined;
+  /**
+   * True only when the device surely holds no database of the app yet (every table is empty), told
+   * without waiting for the open; false when it may hold one or cannot tell. Waits for `init`.
+   */
+  isFresh(): Promise<boolean>;
 }
 
 /** The creations the start-up issues, with the line each one writes to the log as it is issued. */
@@ -80,6 +85,10 @@ async function execute(
 /** A gateway of its own, closed until `init`; the app uses the one `DBA`, tests a fresh one each. */
 export function createDBA(): Gateway {
   let admit: (handle: Handle) => void = () => {};
+  let given: (driver: SqlDriver) => void = () => {};
+  const driverGiven = new Promise<SqlDriver>((resolve) => {
+    given = resolve;
+  });
   // Settles once the database is open and its tables are there: the gate every query waits at.
   const ready = new Promise<Handle>((resolve) => {
     admit = resolve;
@@ -90,6 +99,7 @@ export function createDBA(): Gateway {
   return {
     init(driver) {
       if (initialised) return initialised;
+      given(driver);
       initialised = openWith(driver);
       const handle = initialised.then((opened) => ({ driver, opened }));
       let created: Promise<unknown> = handle;
@@ -111,6 +121,13 @@ export function createDBA(): Gateway {
     getById(result) {
       const first = result.ok ? result.rows[0] : undefined;
       return first && { ...first };
+    },
+    async isFresh() {
+      try {
+        return (await (await driverGiven).isFresh?.()) === true;
+      } catch {
+        return false;
+      }
     },
   };
 }

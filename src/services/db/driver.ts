@@ -18,6 +18,11 @@ export interface SqlResult {
 export interface SqlDriver {
   open(name: string): Promise<void>;
   run(sql: string, params: readonly SqlValue[]): Promise<SqlResult>;
+  /**
+   * True only when this device surely holds no database of the app yet, so every table is empty; told
+   * without waiting for the engine. False when there may be one; absent where it cannot be told.
+   */
+  isFresh?(): Promise<boolean>;
 }
 
 /**

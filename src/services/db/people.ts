@@ -94,6 +94,13 @@ export function createPeople(db: Gateway) {
       }
       return Promise.all(batches);
     },
+    /**
+     * True when the device surely holds nobody (nothing was ever stored), told before the database
+     * has opened; false when there may be rows, which only a read can tell.
+     */
+    surelyEmpty(): Promise<boolean> {
+      return db.isFresh();
+    },
     /** Rewrites the user's own data in the rows named "myself". */
     update_myself(p: MyselfInput): Promise<QueryResult> {
       return db.query(

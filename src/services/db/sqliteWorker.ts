@@ -1,7 +1,7 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { OpenFailureCode, SqlValue } from './driver';
 import { runWasmStatement } from './wasmStatement';
-import type { WorkerReply, WorkerRequest } from './workerProtocol';
+import { POOL_DIRECTORY, type WorkerReply, type WorkerRequest } from './workerProtocol';
 
 // The SQLite engine of the browser, in its own module worker: the OPFS pool of synchronous access
 // handles makes every committed write durable when the statement returns, with no save step.
@@ -56,6 +56,7 @@ async function installPool(sqlite3: Sqlite3Static) {
   // A failed attempt must leave the other tab's files alone and must not be cached as final; the
   // pool's own console chatter stays off, since every failure reaches the page's log with its reason.
   const options = {
+    directory: POOL_DIRECTORY,
     preserveOnInitFailure: true,
     forceReinitIfPreviouslyFailed: true,
     verbosity: 0,

@@ -1,9 +1,33 @@
+import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { DatabaseOpenError, type SqlDriver, type SqlResult } from './driver';
-import type { WorkerCommand, WorkerReply, WorkerRequest } from './workerProtocol';
+import { POOL_DIRECTORY, type WorkerCommand, type WorkerReply, type WorkerRequest } from './workerProtocol';
 
 interface Waiting {
   resolve(result: SqlResult): void;
   reject(error: Error): void;
+}
+
+/** Whether the origin's private file system has no pool of database files yet; false when it cannot tell. */
+async function poolMissing(): Promise<boolean> {
+  try {
+    if (typeof navigator.storage?.getDirectory !== 'function') return false;
+    const root = await navigator.storage.getDirectory();
+    for await (const name of root.keys()) if (name === POOL_DIRECTORY) return false;
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Starts the engine's download at once, beside the worker's own script, so that the worker finds it in
+ * the browser's cache instead of asking for it only once it runs.
+ */
+function fetchEngineEarly(): void {
+  if (typeof fetch === 'function')
+    fetch(engineUrl)
+      .then((response) => response.arrayBuffer())
+      .catch(() => {});
 }
 
 /**
@@ -65,6 +89,7 @@ export function createWasmDriver(): SqlDriver {
   return {
     async open(name) {
       if (typeof Worker !== 'function') throw new DatabaseOpenError('unsupported', 'No web workers here');
+      if (!worker) fetchEngineEarly();
       worker ??= start();
       try {
         await send({ kind: 'open', name });
@@ -77,5 +102,8 @@ export function createWasmDriver(): SqlDriver {
     async run(sql, params) {
       return send({ kind: 'run', sql, params });
     },
+    // No pool, no database: nothing was ever stored. Once the worker has made the pool, the answer
+    // turns to "may hold data", which is never wrong.
+    isFresh: poolMissing,
   };
 }

@@ -1,5 +1,11 @@
 import type { OpenFailureCode, SqlResult, SqlValue } from './driver';
 
+/**
+ * The folder of the origin's private file system that holds the worker's pool of database files
+ * (the pool's own default, named here so that the page can look for it without the engine).
+ */
+export const POOL_DIRECTORY = '.opfs-sahpool';
+
 /** What the page asks of the SQLite worker. */
 export type WorkerCommand =
   { kind: 'open'; name: string } | { kind: 'run'; sql: string; params: readonly SqlValue[] };

@@ -1,0 +1,57 @@
+import { type RefObject, useEffect } from 'react';
+import { LAUNCH_LAYER_ID, LAUNCH_PICTURE_ID } from './launchIds';
+
+/** Longest wait for a page's kit components before the layer goes anyway, in milliseconds. */
+const LONGEST_WAIT_MS = 1500;
+
+/** Whether the painted start picture is still up, waiting to be taken over. */
+export function hasLaunchPicture(): boolean {
+  return document.getElementById(LAUNCH_PICTURE_ID) !== null;
+}
+
+/**
+ * Takes the painted layer away; `pictureSlot` first receives its picture, so that the picture stays
+ * where it was painted. Does nothing once the layer is gone.
+ */
+export function endLaunchScreen(pictureSlot?: HTMLElement | null): void {
+  const layer = document.getElementById(LAUNCH_LAYER_ID);
+  if (!layer) return;
+  const picture = document.getElementById(LAUNCH_PICTURE_ID);
+  if (pictureSlot && picture) pictureSlot.replaceChildren(picture);
+  layer.remove();
+}
+
+// A page is ready to be seen once the router shows it and the kit has drawn its components.
+function pageDrawn(element: HTMLElement): boolean {
+  const page = element.closest('.ion-page');
+  if (page?.classList.contains('ion-page-invisible')) return false;
+  for (const node of (page ?? element).querySelectorAll('*'))
+    if (node.tagName.startsWith('ION-') && !node.classList.contains('hydrated')) return false;
+  return true;
+}
+
+/**
+ * Ends the painted launch layer once the page holding `element` is `ready` and drawn, handing it the
+ * painted picture when `pictureSlot` is given. Only the first page to get there ends it.
+ */
+export function useEndLaunchScreen(
+  element: RefObject<HTMLElement | null>,
+  ready: boolean,
+  pictureSlot?: RefObject<HTMLElement | null>,
+): void {
+  useEffect(() => {
+    if (!ready || document.getElementById(LAUNCH_LAYER_ID) === null) return;
+    const since = performance.now();
+    let frame = 0;
+    const look = () => {
+      const target = element.current;
+      if (target && (pageDrawn(target) || performance.now() - since > LONGEST_WAIT_MS)) {
+        endLaunchScreen(pictureSlot?.current);
+        return;
+      }
+      frame = requestAnimationFrame(look);
+    };
+    frame = requestAnimationFrame(look);
+    return () => cancelAnimationFrame(frame);
+  }, [element, ready, pictureSlot]);
+}
