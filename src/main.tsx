@@ -8,11 +8,20 @@ import './theme/variables.css';
 import './theme/app.css';
 import { App } from './app/App';
 import { launch } from './app/launch';
+import { DBA } from './services/db/dba';
+
+/** Longest wait of the first render for the look at whether the device holds any data, in ms. */
+const FRESH_LOOK_WAIT_MS = 150;
 
 // One look on every platform; the tab bar sits at the bottom everywhere.
 setupIonicReact({ mode: 'ios', backButtonText: '뒤로' });
 
 // The store starts opening before the first render, so that its engine loads while the page is drawn.
 launch();
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<App />);
+// A device that never stored anything gets its first-time page in the first render; the look takes a
+// few milliseconds, and a slower one only delays the start page's buttons, never the app.
+// (A promise, not a top-level await, which would split the entry into many files.)
+Promise.race([DBA.isFresh(), new Promise((resolve) => setTimeout(resolve, FRESH_LOOK_WAIT_MS))]).then(() => {
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<App />);
+});

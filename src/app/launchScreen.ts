@@ -21,18 +21,17 @@ export function endLaunchScreen(pictureSlot?: HTMLElement | null): void {
   layer.remove();
 }
 
-// A page is ready to be seen once the router shows it and the kit has drawn its components.
-function pageDrawn(element: HTMLElement): boolean {
-  const page = element.closest('.ion-page');
-  if (page?.classList.contains('ion-page-invisible')) return false;
-  for (const node of (page ?? element).querySelectorAll('*'))
+// Ready to be seen once the router shows its page and the kit has drawn the components inside it.
+function drawn(element: HTMLElement): boolean {
+  if (element.closest('.ion-page')?.classList.contains('ion-page-invisible')) return false;
+  for (const node of element.querySelectorAll('*'))
     if (node.tagName.startsWith('ION-') && !node.classList.contains('hydrated')) return false;
   return true;
 }
 
 /**
- * Ends the painted launch layer once the page holding `element` is `ready` and drawn, handing it the
- * painted picture when `pictureSlot` is given. Only the first page to get there ends it.
+ * Ends the painted launch layer once `element` (what the page shows first) is `ready` and drawn, handing
+ * the painted picture to `pictureSlot` when given. Only the first page to get there ends it.
  */
 export function useEndLaunchScreen(
   element: RefObject<HTMLElement | null>,
@@ -45,7 +44,7 @@ export function useEndLaunchScreen(
     let frame = 0;
     const look = () => {
       const target = element.current;
-      if (target && (pageDrawn(target) || performance.now() - since > LONGEST_WAIT_MS)) {
+      if (target && (drawn(target) || performance.now() - since > LONGEST_WAIT_MS)) {
         endLaunchScreen(pictureSlot?.current);
         return;
       }

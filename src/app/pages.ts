@@ -1,18 +1,16 @@
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
 import Intro from '../templates/Intro';
+import { laterPages } from './laterPages';
 import type { PageName } from './states';
 
-/**
- * The component of every page. The start page comes with the first screen; the others load when they
- * are first shown, so the first screen does not carry them.
- */
+/** The component of every page; the start page comes with the first screen, the others load later. */
 export const pages: Record<PageName, ComponentType> = {
   intro: Intro,
-  tabs: lazy(() => import('../templates/Tabs')),
-  'tab-dash': lazy(() => import('../templates/TabDash')),
-  'tab-intro': lazy(() => import('../templates/TabIntro')),
-  slide: lazy(() => import('../templates/Slide')),
-  'tab-report': lazy(() => import('../templates/TabReport')),
-  'tab-report-items': lazy(() => import('../templates/TabReportItems')),
-  'tab-report-saved': lazy(() => import('../templates/TabReportSaved')),
+  tabs: laterPages.tabs.Component,
+  'tab-dash': laterPages['tab-dash'].Component,
+  'tab-intro': laterPages['tab-intro'].Component,
+  slide: laterPages.slide.Component,
+  'tab-report': laterPages['tab-report'].Component,
+  'tab-report-items': laterPages['tab-report-items'].Component,
+  'tab-report-saved': laterPages['tab-report-saved'].Component,
 };

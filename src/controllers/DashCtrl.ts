@@ -88,7 +88,14 @@ export interface DashViewModel {
 /** The store operations the screen uses (`People`, or one over a test database). */
 export type PeopleStore = Pick<
   typeof People,
-  'all' | 'self_get' | 'select_myself' | 'insert' | 'update_myself' | 'remove' | 'surelyEmpty'
+  | 'all'
+  | 'self_get'
+  | 'select_myself'
+  | 'insert'
+  | 'update_myself'
+  | 'remove'
+  | 'surelyEmpty'
+  | 'surelyEmptyNow'
 >;
 
 /** What a people screen is built with; the store and the help-page loader default to the app's. */
@@ -205,7 +212,7 @@ export function createDashCtrl({
     peoples: [],
     listState: 'pending',
     nofirst: false,
-    answered: false,
+    answered: people.surelyEmptyNow(),
     my_birthday: '',
     my_sex: '',
     my_calendar: '',

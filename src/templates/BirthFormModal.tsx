@@ -1,5 +1,6 @@
 import { IonContent, IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { useOpenedOnce } from '../app/preloadable';
 import { useBackAction } from '../app/useBackAction';
 import { ModalHeader } from './ModalHeader';
 
@@ -16,10 +17,11 @@ export interface BirthFormModalProps {
 
 /**
  * The slide-up frame of the two entry pages: header with the title and "닫기" over the page's content.
- * It stays mounted with its screen, so the page is built once and reused for every opening.
+ * The page is built when first opened and then stays mounted with its screen, reused for every opening.
  */
 export function BirthFormModal({ title, open, onClose, name, children }: BirthFormModalProps) {
   useBackAction(open, onClose);
+  if (!useOpenedOnce(open)) return null;
   return (
     <IonModal
       isOpen={open}

@@ -1,12 +1,13 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
+import { laterPages } from '../app/laterPages';
 import { hasLaunchPicture, useEndLaunchScreen } from '../app/launchScreen';
+import { usePreload } from '../app/preloadable';
 import { useController } from '../app/useController';
 import { useGo } from '../app/useGo';
 import { createDashCtrl } from '../controllers/DashCtrl';
 import { HelpPageModals } from './HelpPageModals';
-import { IntroModal } from './IntroModal';
-import { IntroMyModal } from './IntroMyModal';
+import { entryPages, LaterEntryPages } from './laterParts';
 import { pictureSrc } from './pictures';
 import '../theme/people.css';
 
@@ -33,6 +34,8 @@ export default function Intro() {
   const [painted] = useState(hasLaunchPicture);
   const decided = vm.nofirst || vm.answered;
   useEndLaunchScreen(frame, decided, picture);
+  // What the start page's buttons lead to: the people tab, or the entry pages.
+  usePreload(decided, laterPages.tabs, laterPages['tab-dash'], entryPages);
   return (
     <IonPage>
       <IonContent className="intro-page">
@@ -91,8 +94,7 @@ export default function Intro() {
         </div>
       </IonContent>
       <HelpPageModals help={vm.help} actions={ctrl.helpActions} onHide={ctrl.hideHelp} />
-      <IntroMyModal vm={vm} ctrl={ctrl} />
-      <IntroModal vm={vm} ctrl={ctrl} />
+      <LaterEntryPages vm={vm} ctrl={ctrl} />
     </IonPage>
   );
 }

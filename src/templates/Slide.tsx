@@ -1,20 +1,13 @@
 import { IonButton } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
+import { usePreload } from '../app/preloadable';
 import { stateNamed } from '../app/states';
 import { useController } from '../app/useController';
 import { useNavParams } from '../app/useGo';
-import { createSlideCtrl, type SlideDetailName } from '../controllers/SlideCtrl';
+import { createSlideCtrl } from '../controllers/SlideCtrl';
 import { EmptyState } from './EmptyState';
+import { LaterDetailPages, slideDetailPages } from './laterParts';
 import { PageFrame } from './PageFrame';
-import type { DetailPageState } from './slide/DetailPage';
-import { ModalDaeun } from './slide/ModalDaeun';
-import { ModalEnergy } from './slide/ModalEnergy';
-import { ModalGee } from './slide/ModalGee';
-import { ModalGoong } from './slide/ModalGoong';
-import { ModalRel } from './slide/ModalRel';
-import { ModalSaju } from './slide/ModalSaju';
-import { ModalStyle } from './slide/ModalStyle';
-import { ModalYonun } from './slide/ModalYonun';
 import { ShareButton } from './slide/ShareButton';
 import { SlideCards } from './slide/SlideCards';
 import '../theme/slide.css';
@@ -25,12 +18,8 @@ export default function Slide() {
   const [vm, ctrl] = useController(() => createSlideCtrl(params), params);
   const home = stateNamed('tab.dash').route;
   const { comparison } = vm;
-  const detail = (name: SlideDetailName): DetailPageState => ({
-    open: vm.shown === name,
-    scrollTop: vm.scrollTop,
-    onClose: ctrl.closeDetail,
-    onSlideChange: ctrl.slideChanged,
-  });
+  // The cards come first; the detail pages' code follows while the user reads them.
+  usePreload(comparison?.status === 'ready', slideDetailPages);
   return (
     <PageFrame
       title="궁합"
@@ -38,16 +27,13 @@ export default function Slide() {
       actions={comparison?.status === 'ready' ? <ShareButton vm={comparison} /> : undefined}
       overlays={
         comparison?.status === 'ready' && (
-          <>
-            <ModalRel vm={comparison} {...detail('modal_rel')} />
-            <ModalGoong vm={comparison} {...detail('modal_goong')} />
-            <ModalEnergy vm={comparison} {...detail('modal_energy')} />
-            <ModalGee vm={comparison} {...detail('modal_gee')} />
-            <ModalStyle vm={comparison} {...detail('modal_style')} />
-            {comparison.timeLimit === 0 && <ModalDaeun vm={comparison} {...detail('modal_daeun')} />}
-            <ModalYonun vm={comparison} {...detail('modal_yonun')} />
-            <ModalSaju vm={comparison} {...detail('modal_saju')} />
-          </>
+          <LaterDetailPages
+            vm={comparison}
+            shown={vm.shown}
+            scrollTop={vm.scrollTop}
+            onClose={ctrl.closeDetail}
+            onSlideChange={ctrl.slideChanged}
+          />
         )
       }
     >

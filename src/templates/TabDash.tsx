@@ -1,13 +1,14 @@
 import { IonAvatar, IonButton, IonItem, IonLabel, IonList, IonToolbar } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import { laterPages } from '../app/laterPages';
+import { usePreload } from '../app/preloadable';
 import { useController } from '../app/useController';
 import { useGo } from '../app/useGo';
 import { createDashCtrl, type ListState } from '../controllers/DashCtrl';
 import { BackupControls } from './BackupControls';
 import { EmptyState } from './EmptyState';
-import { IntroModal } from './IntroModal';
-import { IntroMyModal } from './IntroMyModal';
+import { LaterEntryPages } from './laterParts';
 import { PullToRefresh, SwipeRow } from './listElements';
 import { PageFrame } from './PageFrame';
 import { assetSrc } from './pictures';
@@ -25,6 +26,8 @@ export default function TabDash() {
   const go = useGo();
   const [ctrl] = useState(() => createDashCtrl({ go }));
   const [vm] = useController(() => ctrl.screen);
+  // A tap on a friend opens the comparison: its code loads while the list is looked at.
+  usePreload(vm.answered, laterPages.slide);
   return (
     <PageFrame
       title="관계와 궁합"
@@ -48,12 +51,7 @@ export default function TabDash() {
           </div>
         </IonToolbar>
       }
-      overlays={
-        <>
-          <IntroMyModal vm={vm} ctrl={ctrl} />
-          <IntroModal vm={vm} ctrl={ctrl} />
-        </>
-      }
+      overlays={<LaterEntryPages vm={vm} ctrl={ctrl} />}
     >
       <PullToRefresh pullingText="Pull to refresh..." onRefresh={(complete) => ctrl.doRefresh(complete)} />
       {vm.peoples.length === 0 ? (

@@ -34,10 +34,13 @@ export interface Gateway {
   /** A copy of the first row of a result, or `undefined` when it has none. */
   getById(result: QueryResult): SqlRow | undefined;
   /**
-   * True only when the device surely holds no database of the app yet (every table is empty), told
-   * without waiting for the open; false when it may hold one or cannot tell. Waits for `init`.
+   * True only when the device held no database of the app when the store was opened and no statement
+   * has changed a row since, so every table is empty: told without waiting for the open. False when it
+   * may hold rows or cannot tell. Waits for `init`.
    */
   isFresh(): Promise<boolean>;
+  /** What `isFresh` has found so far: `undefined` until it has looked. */
+  isFreshNow(): boolean | undefined;
 }
 
 /** The creations the start-up issues, with the line each one writes to the log as it is issued. */
@@ -89,6 +92,23 @@ export function createDBA(): Gateway {
   const driverGiven = new Promise<SqlDriver>((resolve) => {
     given = resolve;
   });
+  let changedRows = false;
+  let freshNow: boolean | undefined;
+  const fresh = driverGiven
+    .then((driver) => driver.isFresh?.() ?? false)
+    .catch(() => false)
+    .then((found) => {
+      freshNow = found && !changedRows;
+      return freshNow;
+    });
+  const run = async (handle: Handle, sql: string, params: readonly SqlValue[]) => {
+    const result = await execute(handle, sql, params);
+    if (result.ok && result.changes > 0) {
+      changedRows = true;
+      freshNow &&= false;
+    }
+    return result;
+  };
   // Settles once the database is open and its tables are there: the gate every query waits at.
   const ready = new Promise<Handle>((resolve) => {
     admit = resolve;
@@ -111,7 +131,7 @@ export function createDBA(): Gateway {
       return initialised;
     },
     query(sql, params = []) {
-      const next = tail.then(() => ready).then((handle) => execute(handle, sql, params));
+      const next = tail.then(() => ready).then((handle) => run(handle, sql, params));
       tail = next;
       return next;
     },
@@ -123,12 +143,9 @@ export function createDBA(): Gateway {
       return first && { ...first };
     },
     async isFresh() {
-      try {
-        return (await (await driverGiven).isFresh?.()) === true;
-      } catch {
-        return false;
-      }
+      return (await fresh) && !changedRows;
     },
+    isFreshNow: () => freshNow,
   };
 }
 

@@ -19,8 +19,8 @@ export interface SqlDriver {
   open(name: string): Promise<void>;
   run(sql: string, params: readonly SqlValue[]): Promise<SqlResult>;
   /**
-   * True only when this device surely holds no database of the app yet, so every table is empty; told
-   * without waiting for the engine. False when there may be one; absent where it cannot be told.
+   * True only when the device held no database of the app when the driver was made, told without
+   * waiting for the engine; false when there may be one. Absent where it cannot be told.
    */
   isFresh?(): Promise<boolean>;
 }

@@ -101,6 +101,10 @@ export function createPeople(db: Gateway) {
     surelyEmpty(): Promise<boolean> {
       return db.isFresh();
     },
+    /** `surelyEmpty` as far as it is known right now: false also while it has not looked yet. */
+    surelyEmptyNow(): boolean {
+      return db.isFreshNow() === true;
+    },
     /** Rewrites the user's own data in the rows named "myself". */
     update_myself(p: MyselfInput): Promise<QueryResult> {
       return db.query(

@@ -36,6 +36,8 @@ function fetchEngineEarly(): void {
  * origin has the database, `unsupported` where the browser offers no such storage.
  */
 export function createWasmDriver(): SqlDriver {
+  // Looked at before the worker can make the pool.
+  const poolMissingAtStart = poolMissing();
   let worker: Worker | undefined;
   let nextId = 1;
   const waiting = new Map<number, Waiting>();
@@ -102,8 +104,6 @@ export function createWasmDriver(): SqlDriver {
     async run(sql, params) {
       return send({ kind: 'run', sql, params });
     },
-    // No pool, no database: nothing was ever stored. Once the worker has made the pool, the answer
-    // turns to "may hold data", which is never wrong.
-    isFresh: poolMissing,
+    isFresh: () => poolMissingAtStart,
   };
 }

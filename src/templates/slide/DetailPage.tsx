@@ -4,6 +4,7 @@ import { A11y, Pagination } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/pagination';
+import { useOpenedOnce } from '../../app/preloadable';
 import { useBackAction } from '../../app/useBackAction';
 import { useScrollTop } from '../../app/useScrollTop';
 import type { SlideReady } from '../../controllers/SlideCtrl';
@@ -48,8 +49,8 @@ const A11Y_MESSAGES = {
  * A detail page of the comparison screen: it slides up over the screen, has a header with its title
  * and "닫기", and holds its slides in a box swiped sideways, with dots below. Every slide change scrolls
  * back to the top; the device's back action, Escape and a swipe down close it too. Its contents are
- * built with the screen and kept while it is closed; each slide learns through `SlideShown` once it has
- * been on screen, so that its charts are drawn then and only once.
+ * built when it is first opened and kept from then on while it is closed; each slide learns through
+ * `SlideShown` once it has been on screen, so that its charts are drawn then and only once.
  */
 export function DetailPage({
   name,
@@ -72,6 +73,7 @@ export function DetailPage({
   }, [open, presented, active, shown]);
   useBackAction(open, onClose);
   useScrollTop(content, open ? scrollTop : 0);
+  if (!useOpenedOnce(open)) return null;
   return (
     <IonModal
       isOpen={open}

@@ -1,0 +1,16 @@
+import { type Preloadable, preloadable } from './preloadable';
+import type { PageName } from './states';
+
+/**
+ * The pages other than the start page: each loads when it is first shown, or ahead of that when a page
+ * expects the user to go there next, so the first screen does not carry them.
+ */
+export const laterPages: Record<Exclude<PageName, 'intro'>, Preloadable<object>> = {
+  tabs: preloadable(() => import('../templates/Tabs')),
+  'tab-dash': preloadable(() => import('../templates/TabDash')),
+  'tab-intro': preloadable(() => import('../templates/TabIntro')),
+  slide: preloadable(() => import('../templates/Slide')),
+  'tab-report': preloadable(() => import('../templates/TabReport')),
+  'tab-report-items': preloadable(() => import('../templates/TabReportItems')),
+  'tab-report-saved': preloadable(() => import('../templates/TabReportSaved')),
+};

@@ -1,0 +1,83 @@
+import { type ComponentType, lazy, useEffect, useRef, useState } from 'react';
+import { diagnosticLog } from '../services/device/log';
+
+/** Longest wait for an idle moment before code is loaded ahead anyway, in milliseconds. */
+const IDLE_WAIT_MS = 1000;
+
+/** A component whose code loads on first use, or earlier through `preload`. */
+export interface Preloadable<P extends object> {
+  /** Renders the component; while its code is still loading it suspends, as a lazy component does. */
+  Component: ComponentType<P>;
+  /** Starts loading the code, once; later calls return the same loading. Never rejects. */
+  preload(): Promise<void>;
+}
+
+/**
+ * A component loaded from its own file. Once its code is in, it renders at once, without the moment of
+ * suspension a lazy component has on its first showing; so a page loaded ahead opens like one that came
+ * with the first screen.
+ */
+export function preloadable<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): Preloadable<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const start = () =>
+    (loading ??= load().then((module) => {
+      loaded = module.default;
+      return module;
+    }));
+  const Lazy = lazy(start);
+  // Made once per page, at module level, as `lazy` is.
+  // biome-ignore lint/correctness/noComponentHookFactories: see above
+  function Component(props: P) {
+    const Loaded = loaded ?? Lazy;
+    return <Loaded {...props} />;
+  }
+  return {
+    Component,
+    preload: () =>
+      start().then(
+        () => undefined,
+        (error: unknown) => {
+          // The page's own first showing tries again.
+          loading = undefined;
+          diagnosticLog.warn('Code not loaded ahead:', String(error));
+        },
+      ),
+  };
+}
+
+/** Runs `work` at the browser's next idle moment (or after `IDLE_WAIT_MS`); returns its cancellation. */
+export function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, IDLE_WAIT_MS / 4);
+  return () => clearTimeout(id);
+}
+
+/** Loads the given code ahead, at an idle moment once `when` holds: what the page's next tap will need. */
+export function usePreload(when: boolean, ...wanted: Pick<Preloadable<never>, 'preload'>[]): void {
+  const items = useRef(wanted);
+  useEffect(() => {
+    if (!when) return;
+    return whenIdle(() => {
+      for (const item of items.current) void item.preload();
+    });
+  }, [when]);
+}
+
+/**
+ * True from the first time `open` holds on: a page that is built when first opened and then kept.
+ * A new `since` (a new visit of the screen, say) starts over.
+ */
+export function useOpenedOnce(open: boolean, since?: unknown): boolean {
+  const [opened, setOpened] = useState({ since, open });
+  if (opened.since !== since || (open && !opened.open)) {
+    setOpened({ since, open });
+    return open;
+  }
+  return opened.open || open;
+}

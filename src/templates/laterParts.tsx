@@ -1,0 +1,38 @@
+import { Suspense } from 'react';
+import { preloadable, useOpenedOnce } from '../app/preloadable';
+import type { DashCtrl, DashViewModel } from '../controllers/DashCtrl';
+import type { DetailPagesProps } from './slide/DetailPages';
+
+/** The entry pages' code, loaded when one is first opened or ahead of that. */
+export const entryPages = preloadable(() => import('./EntryPages'));
+
+/**
+ * A people screen's two entry pages, built when one of them is first opened and kept from then on,
+ * so that the screen itself comes up without them.
+ */
+export function LaterEntryPages({ vm, ctrl }: { vm: DashViewModel; ctrl: DashCtrl }) {
+  const opened = useOpenedOnce(vm.myPageOpen || vm.friendPageOpen);
+  if (!opened) return null;
+  return (
+    <Suspense fallback={null}>
+      <entryPages.Component vm={vm} ctrl={ctrl} />
+    </Suspense>
+  );
+}
+
+/** The comparison's detail pages' code (with the slide boxes), loaded when one is first opened or ahead. */
+export const slideDetailPages = preloadable(() => import('./slide/DetailPages'));
+
+/**
+ * The comparison screen's detail pages, built when the first of them is opened and kept for the rest of
+ * the visit; a new visit (a new comparison) builds them afresh.
+ */
+export function LaterDetailPages(props: DetailPagesProps) {
+  const opened = useOpenedOnce(props.shown !== null, props.vm);
+  if (!opened) return null;
+  return (
+    <Suspense fallback={null}>
+      <slideDetailPages.Component {...props} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,36 @@
+import type { SlideDetailName, SlideReady } from '../../controllers/SlideCtrl';
+import type { DetailPageState } from './DetailPage';
+import { ModalDaeun } from './ModalDaeun';
+import { ModalEnergy } from './ModalEnergy';
+import { ModalGee } from './ModalGee';
+import { ModalGoong } from './ModalGoong';
+import { ModalRel } from './ModalRel';
+import { ModalSaju } from './ModalSaju';
+import { ModalStyle } from './ModalStyle';
+import { ModalYonun } from './ModalYonun';
+
+/** Props of the comparison's detail pages: the view model, the page shown and the controls they share. */
+export interface DetailPagesProps extends Omit<DetailPageState, 'open'> {
+  vm: SlideReady;
+  shown: SlideDetailName | null;
+}
+
+/**
+ * Every detail page of the comparison screen, in a file of its own that loads when the screen is idle
+ * or a card is first tapped; each page is built when first opened (see `DetailPage`).
+ */
+export default function DetailPages({ vm, shown, ...state }: DetailPagesProps) {
+  const detail = (name: SlideDetailName): DetailPageState => ({ open: shown === name, ...state });
+  return (
+    <>
+      <ModalRel vm={vm} {...detail('modal_rel')} />
+      <ModalGoong vm={vm} {...detail('modal_goong')} />
+      <ModalEnergy vm={vm} {...detail('modal_energy')} />
+      <ModalGee vm={vm} {...detail('modal_gee')} />
+      <ModalStyle vm={vm} {...detail('modal_style')} />
+      {vm.timeLimit === 0 && <ModalDaeun vm={vm} {...detail('modal_daeun')} />}
+      <ModalYonun vm={vm} {...detail('modal_yonun')} />
+      <ModalSaju vm={vm} {...detail('modal_saju')} />
+    </>
+  );
+}
