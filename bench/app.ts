@@ -20,6 +20,8 @@ const CPU_SLOWDOWN = 4;
 const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: 180_000, uploadThroughput: 84_375 };
 /** How long a figure may take before the run counts as failed. */
 const WAIT_MS = 60_000;
+/** Pause after closing a page of the app, so that its hold on the store is let go before the next one. */
+const RELEASE_MS = 1000;
 /** Time given to the people tab after its list has painted, as a person looks at it before tapping. */
 const LOOK_MS = 1500;
 
@@ -101,6 +103,8 @@ async function returningPage(context: BrowserContext): Promise<Page> {
   await warm.goto('/');
   await seenAt(warm, 'enter');
   await warm.close();
+  // As on a new launch, no other page of the app may still hold the store.
+  await new Promise((resolve) => setTimeout(resolve, RELEASE_MS));
   const page = await slowPage(context);
   await page.goto('/');
   return page;

@@ -1,3 +1,4 @@
+import { iosTransitionAnimation } from '@ionic/core/components';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
@@ -10,11 +11,18 @@ import { App } from './app/App';
 import { launch } from './app/launch';
 import { DBA } from './services/db/dba';
 
+/** Length of the page transitions, in ms: the kit's own 540 ms feel slow beside a phone's native ones. */
+const PAGE_TRANSITION_MS = 350;
 /** Longest wait of the first render for the look at whether the device holds any data, in ms. */
 const FRESH_LOOK_WAIT_MS = 150;
 
 // One look on every platform; the tab bar sits at the bottom everywhere.
-setupIonicReact({ mode: 'ios', backButtonText: '뒤로' });
+setupIonicReact({
+  mode: 'ios',
+  backButtonText: '뒤로',
+  navAnimation: (base, opts) =>
+    iosTransitionAnimation(base, { ...opts, duration: opts.duration || PAGE_TRANSITION_MS }),
+});
 
 // The store starts opening before the first render, so that its engine loads while the page is drawn.
 launch();

@@ -1,17 +1,17 @@
-import { IonAvatar, IonButton, IonItem, IonLabel, IonList, IonToolbar } from '@ionic/react';
+import { IonButton, IonToolbar } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { laterPages } from '../app/laterPages';
 import { usePreload } from '../app/preloadable';
 import { useController } from '../app/useController';
 import { useGo } from '../app/useGo';
 import { createDashCtrl, type ListState } from '../controllers/DashCtrl';
 import { BackupControls } from './BackupControls';
+import { DashRows } from './DashRows';
 import { EmptyState } from './EmptyState';
 import { LaterEntryPages } from './laterParts';
-import { PullToRefresh, SwipeRow } from './listElements';
+import { PullToRefresh } from './listElements';
 import { PageFrame } from './PageFrame';
-import { assetSrc } from './pictures';
 import '../theme/people.css';
 
 // Friends are listed beside the user's own data only, so without it the user's data comes first.
@@ -26,11 +26,13 @@ export default function TabDash() {
   const go = useGo();
   const [ctrl] = useState(() => createDashCtrl({ go }));
   const [vm] = useController(() => ctrl.screen);
+  const content = useRef<HTMLIonContentElement>(null);
   // A tap on a friend opens the comparison: its code loads while the list is looked at.
   usePreload(vm.answered, laterPages.slide);
   return (
     <PageFrame
       title="관계와 궁합"
+      contentRef={content}
       actions={<BackupControls onRestored={() => ctrl.doRefresh()} />}
       subHeader={
         <IonToolbar className="dash-bar">
@@ -61,26 +63,12 @@ export default function TabDash() {
           </EmptyState>
         )
       ) : (
-        <IonList className="dash-list">
-          {vm.peoples.map((row) => (
-            <SwipeRow
-              key={row.id}
-              data-person={row.id}
-              optionLabel="삭제"
-              onOption={() => ctrl.removeMember(row.id)}
-            >
-              <IonItem button detail onClick={() => ctrl.sendparameter(row)}>
-                <IonAvatar slot="start" className="dash-avatar">
-                  <img src={assetSrc(row.picture) || undefined} alt="" />
-                </IonAvatar>
-                <IonLabel>
-                  <h2>{row.name}</h2>
-                  <p>{row.details}</p>
-                </IonLabel>
-              </IonItem>
-            </SwipeRow>
-          ))}
-        </IonList>
+        <DashRows
+          rows={vm.peoples}
+          content={content}
+          onOpen={ctrl.sendparameter}
+          onRemove={ctrl.removeMember}
+        />
       )}
     </PageFrame>
   );

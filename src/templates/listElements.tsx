@@ -60,10 +60,15 @@ export function SwipeRow({
   children,
   optionLabel,
   onOption,
-  ...data
-}: { children: ReactNode; optionLabel: string; onOption: () => void } & Record<`data-${string}`, unknown>) {
+  ...rest
+}: {
+  children: ReactNode;
+  optionLabel: string;
+  onOption: () => void;
+} & Pick<ElementProps, 'ref' | 'style' | 'className'> &
+  Record<`data-${string}`, unknown>) {
   return (
-    <ion-item-sliding {...data}>
+    <ion-item-sliding {...rest}>
       {children}
       <ion-item-options side="end">
         <ion-item-option color="danger" onClick={onOption}>

@@ -1,0 +1,74 @@
+import { IonAvatar, IonItem, IonLabel, IonList } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type RefObject, useEffect, useState } from 'react';
+import type { PeopleRow } from '../controllers/DashCtrl';
+import { SwipeRow } from './listElements';
+import { assetSrc } from './pictures';
+
+/** A row's height before it is measured, in CSS pixels (the rows' own style gives them 72). */
+const ROW_HEIGHT_PX = 72;
+/** Rows drawn beyond each edge of the view, so that a quick scroll does not show a gap. */
+const OVERSCAN_ROWS = 6;
+
+/** Props of the people list's rows. */
+export interface DashRowsProps {
+  rows: readonly PeopleRow[];
+  /** The page's scrolling content, whose scrolling decides which rows are drawn. */
+  content: RefObject<HTMLIonContentElement | null>;
+  onOpen: (row: PeopleRow) => void;
+  onRemove: (id: number) => void;
+}
+
+/**
+ * The people list: one row per friend, with the role picture, the name, the birth line and a chevron;
+ * swiped aside, a row offers "삭제". Only the rows in and near the view are drawn, so a list of ten
+ * thousand costs what a list of ten does.
+ */
+export function DashRows({ rows, content, onOpen, onRemove }: DashRowsProps) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    content.current?.getScrollElement().then((element) => live && setScroller(element));
+    return () => {
+      live = false;
+    };
+  }, [content]);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ROW_HEIGHT_PX,
+    getItemKey: (index) => rows[index].id,
+    overscan: OVERSCAN_ROWS,
+    // The first rows are drawn at once, before the scrolling area has been measured.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+  return (
+    <IonList className="dash-list" style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map(({ index, start }) => {
+        const row = rows[index];
+        return (
+          <SwipeRow
+            key={row.id}
+            ref={virtualizer.measureElement}
+            className="dash-row"
+            style={{ transform: `translateY(${start}px)` }}
+            data-index={index}
+            data-person={row.id}
+            optionLabel="삭제"
+            onOption={() => onRemove(row.id)}
+          >
+            <IonItem button detail onClick={() => onOpen(row)}>
+              <IonAvatar slot="start" className="dash-avatar">
+                <img src={assetSrc(row.picture) || undefined} alt="" />
+              </IonAvatar>
+              <IonLabel>
+                <h2>{row.name}</h2>
+                <p>{row.details}</p>
+              </IonLabel>
+            </IonItem>
+          </SwipeRow>
+        );
+      })}
+    </IonList>
+  );
+}
