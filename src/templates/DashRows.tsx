@@ -41,6 +41,13 @@ export function DashRows({ rows, content, onOpen, onRemove }: DashRowsProps) {
     overscan: OVERSCAN_ROWS,
     // The first rows are drawn at once, before the scrolling area has been measured.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
+    // A row the kit has not drawn yet measures nothing; taken at its estimate, it does not pull every
+    // other row into view.
+    measureElement: (element, entry) => {
+      const height = entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height;
+      return height > 0 ? height : ROW_HEIGHT_PX;
+    },
+    useFlushSync: false,
   });
   return (
     <IonList className="dash-list" style={{ height: virtualizer.getTotalSize() }}>
