@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
+import { kitLater } from './scripts/kitLaterPlugin.ts';
 import { startPage } from './scripts/startPagePlugin.ts';
 import { contentSecurityPolicy } from './src/app/contentSecurityPolicy.ts';
 import { checkHost } from './src/services/device/remoteHosts.ts';
@@ -56,6 +57,16 @@ const offlineApp = VitePWA({
     skipWaiting: false,
   },
 });
+
+/**
+ * The kit components the first screen does not draw; src/templates/laterKit.ts defines the same. Not
+ * `ion-tabs`: the wrapper module puts a plain element of that name in its place unless the component is
+ * defined first.
+ */
+const LATER_KIT = [
+  ...['back-button', 'tab-bar', 'tab-button'].map((name) => `@ionic/core/components/ion-${name}.js`),
+  'ionicons/components/ion-icon.js',
+];
 
 /**
  * Brotli and gzip copies of every compressible file at the strongest settings, written once by the
@@ -119,7 +130,14 @@ export default defineConfig(({ command, mode }) => {
   const input: Record<string, string> = { main: 'index.html' };
   if (mode === 'e2e') input.probe = 'e2e/probe.html';
   return {
-    plugins: [react(), offlineApp, contentSecurityPolicyMeta(env), startPage('assets/img/1024.svg'), precompressed],
+    plugins: [
+      kitLater(LATER_KIT),
+      react(),
+      offlineApp,
+      contentSecurityPolicyMeta(env),
+      startPage('assets/img/1024.svg'),
+      precompressed,
+    ],
     build: {
       target: 'es2022',
       sourcemap: false,

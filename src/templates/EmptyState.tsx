@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
+import './laterKit';
 
 /** Props of the notice of a page with nothing to show yet. */
 export interface EmptyStateProps {

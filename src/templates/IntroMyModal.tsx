@@ -3,6 +3,7 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 import type { DashCtrl, DashViewModel } from '../controllers/DashCtrl';
 import { BirthForm } from './BirthForm';
 import { BirthFormModal } from './BirthFormModal';
+import './laterKit';
 
 const EDIT_GROUP = '1';
 

@@ -9,6 +9,7 @@ import {
 } from '@ionic/react';
 import { type ReactNode, type Ref, useRef } from 'react';
 import { useEndLaunchScreen } from '../app/launchScreen';
+import './laterKit';
 
 /** Props of a page with a navigation bar. */
 export interface PageFrameProps {

@@ -2,6 +2,7 @@ import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } 
 import { book, bookOutline, cart, home, homeOutline } from 'ionicons/icons';
 import { routesFor } from '../app/routes';
 import { stateNamed, tabBar, tabStates } from '../app/states';
+import './laterKit';
 
 const ICONS: Record<string, string> = {
   home,
