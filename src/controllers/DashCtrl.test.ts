@@ -47,6 +47,61 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe('DashCtrl before the store has answered', () => {
+  /** A screen over a store whose reads wait until `answer` is called. */
+  function heldStore(fresh: boolean) {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const store = {
+      ...people,
+      self_get: () => held.then(() => people.self_get()),
+      all: () => held.then(() => people.all()),
+      surelyEmpty: async () => fresh,
+      surelyEmptyNow: () => fresh,
+    };
+    return { store, answer };
+  }
+
+  it('shows neither page nor empty list until the first refresh has answered', async () => {
+    await people.insert({
+      userimg: 9,
+      username: 'myself',
+      birthday: 0,
+      sex: '남자',
+      calendar: '양력',
+      bHour: '7',
+    });
+    const { store, answer } = heldStore(false);
+    ctrl = createDashCtrl({ go, people: store, loadHelp: async () => null });
+    ctrl.screen.enter?.();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ctrl.vm.get()).toMatchObject({ answered: false, nofirst: false });
+    answer();
+    await until((vm) => vm.answered);
+    expect(ctrl.vm.get()).toMatchObject({ answered: true, nofirst: true, peoples: [] });
+  });
+
+  it('counts as answered at once on a device that never stored anything', () => {
+    const { store } = heldStore(true);
+    ctrl = createDashCtrl({ go, people: store, loadHelp: async () => null });
+    expect(ctrl.vm.get()).toMatchObject({ answered: true, nofirst: false });
+  });
+
+  it('counts as answered when the refresh finds no own row, or fails', async () => {
+    ctrl.screen.enter?.();
+    await until((vm) => vm.answered);
+    expect(ctrl.vm.get().nofirst).toBe(false);
+
+    vi.spyOn(diagnosticLog, 'error').mockImplementation(() => {});
+    const failing = { ...people, self_get: () => Promise.reject(new Error('gone')) };
+    ctrl = createDashCtrl({ go, people: failing, loadHelp: async () => null });
+    await ctrl.updateTeam();
+    expect(ctrl.vm.get()).toMatchObject({ answered: true, nofirst: false });
+  });
+});
+
 describe('DashCtrl on a fresh install', () => {
   it('starts with an empty list, no own data and the initial entry record', async () => {
     expect(ctrl.vm.get().listState).toBe('pending');

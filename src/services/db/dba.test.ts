@@ -136,4 +136,49 @@ describe('DBA', () => {
     await db.init(driver);
     expect(open).toHaveBeenCalledTimes(1);
   });
+
+  describe('isFresh', () => {
+    const fresh = (found: boolean | Error): SqlDriver => ({
+      ...createNodeDriver(),
+      isFresh: () => (found instanceof Error ? Promise.reject(found) : Promise.resolve(found)),
+    });
+
+    it('answers before the open has happened, and only once the driver is given', async () => {
+      let opened = false;
+      const driver = fresh(true);
+      const slowOpen: SqlDriver = {
+        ...driver,
+        open: (name) => new Promise((resolve) => setTimeout(() => resolve(driver.open(name)), 50)),
+      };
+      const answer = db.isFresh().then((value) => ({ value, opened }));
+      expect(db.isFreshNow()).toBeUndefined();
+      const opening = db.init(slowOpen).then(() => {
+        opened = true;
+      });
+      expect(await answer).toEqual({ value: true, opened: false });
+      expect(db.isFreshNow()).toBe(true);
+      await opening;
+    });
+
+    it('turns false for good once a statement has changed a row, but not for the table creations', async () => {
+      await db.init(fresh(true));
+      await db.query('select 1');
+      expect(await db.isFresh()).toBe(true);
+      await db.query('insert into people (username) values (?)', ['가영']);
+      expect(await db.isFresh()).toBe(false);
+      expect(db.isFreshNow()).toBe(false);
+      await db.query('delete from people');
+      expect(await db.isFresh()).toBe(false);
+    });
+
+    it.each([
+      ['a driver that found data', fresh(false)],
+      ['a driver that cannot tell', createNodeDriver()],
+      ['a driver whose look failed', fresh(new Error('no storage'))],
+    ])('is false with %s', async (_, driver) => {
+      await db.init(driver);
+      expect(await db.isFresh()).toBe(false);
+      expect(db.isFreshNow()).toBe(false);
+    });
+  });
 });

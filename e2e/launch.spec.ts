@@ -1,0 +1,64 @@
+import { expect, type Page, test } from '@playwright/test';
+// The probe page's `window.probe` (test-only entry).
+import type {} from './probe';
+
+/** Notes, from before the page's own scripts run, whether a button ever showed the given text. */
+const watchForButton = (page: Page, text: string) =>
+  page.addInitScript((label) => {
+    const seen = { shown: false };
+    (window as unknown as { buttonSeen: typeof seen }).buttonSeen = seen;
+    const look = () => {
+      for (const button of document.querySelectorAll('ion-button'))
+        if (button.textContent?.trim() === label && button.getBoundingClientRect().height > 0)
+          seen.shown = true;
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
+  }, text);
+
+test('the start page is painted before any script, and the app takes it over in place', async ({ page }) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  const painted = page.locator('#launch-picture');
+  await expect(painted).toBeVisible();
+  const before = await painted.boundingBox();
+
+  await page.unroute('**/*.js');
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '시작하기' })).toBeVisible();
+  await expect(page.locator('#launch')).toHaveCount(0);
+  // The same picture now stands in the start page, where it was painted.
+  const picture = page.getByRole('img', { name: '사주 궁합' });
+  await expect(picture.locator('#launch-picture')).toHaveCount(1);
+  const after = await picture.boundingBox();
+  expect(after).toEqual(before);
+});
+
+test('a returning user never sees the first-time button, also after a reload', async ({ page }) => {
+  await page.goto('/e2e/probe.html');
+  expect(await page.evaluate(() => window.probe?.opened())).toEqual({ ok: true });
+  const stored = await page.evaluate(() =>
+    window.probe?.insert({
+      userimg: 9,
+      username: 'myself',
+      birthday: new Date(1990, 4, 28).getTime(),
+      sex: '남자',
+      calendar: '양력',
+      bHour: '7',
+    }),
+  );
+  expect(stored?.ok).toBe(true);
+
+  await watchForButton(page, '시작하기');
+  for (const visit of ['first', 'reload']) {
+    if (visit === 'first') await page.goto('/');
+    else await page.reload();
+    await expect(page.getByRole('button', { name: '들어가기' })).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { buttonSeen: { shown: boolean } }).buttonSeen.shown),
+    ).toBe(false);
+  }
+  await page.getByRole('button', { name: '들어가기' }).click();
+  await expect(page.locator('ion-title').filter({ visible: true })).toHaveText(['관계와 궁합']);
+  // An empty list is not announced as empty before the store has answered; here it has.
+  await expect(page.getByText('아직 등록한 친구가 없습니다.')).toBeVisible();
+});

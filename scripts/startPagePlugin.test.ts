@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { inlinePicture, styleSheetsLast } from './startPagePlugin';
+
+describe('the start page step of the build', () => {
+  it('writes the picture into the page without its title, comments or fixed size, under the id the app takes it by', () => {
+    const svg = `<?xml version="1.0"?>
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 256 256" width="256" height="256">
+  <title>two people</title>
+  <!-- the pair -->
+  <circle cx="128" cy="128" r="124" fill="#FFEBD6"/>
+</svg>`;
+    expect(inlinePicture(svg)).toBe(
+      '<svg id="launch-picture" aria-hidden="true" focusable="false" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 256 256"><circle cx="128" cy="128" r="124" fill="#FFEBD6"/></svg>',
+    );
+  });
+
+  it('moves every style sheet of the head to the end of the body and leaves the rest', () => {
+    const html = `<html><head>
+    <script type="module" src="/assets/main.js"></script>
+    <link rel="modulepreload" href="/assets/runtime.js">
+    <link rel="stylesheet" crossorigin href="/assets/main.css">
+    <link rel="icon" href="/img/1024.png" />
+  </head>
+  <body>
+    <div id="root"></div>
+  </body></html>`;
+    const moved = styleSheetsLast(html);
+    const head = moved.slice(0, moved.indexOf('</head>'));
+    expect(head).not.toContain('stylesheet');
+    expect(head).toContain('modulepreload');
+    expect(head).toContain('rel="icon"');
+    expect(moved).toMatch(
+      /<div id="root"><\/div>\s*<link rel="stylesheet" crossorigin href="\/assets\/main.css">\s*<\/body>/,
+    );
+    expect(styleSheetsLast('<head></head><body></body>')).toBe('<head></head><body></body>');
+  });
+});
