@@ -218,11 +218,13 @@ if (wanted('cards')) {
     const tap = await lastTap(page);
     const cards = await seenAt(page, 'cards');
     const ended = await seenAt(page, 'comparisonShown');
-    return { cards: cards - tap, transition: ended - tap };
+    const began = (await watchState(page)).seen.comparisonMoving ?? Number.NaN;
+    return { cards: cards - tap, ended: ended - tap, lasted: ended - began };
   });
-  console.log('first tap on a friend after launch');
+  console.log('first tap on a friend after launch (from the tap)');
   report('comparison cards painted', runs, 'cards');
-  report('page transition ended', runs, 'transition');
+  report('page transition ended', runs, 'ended');
+  report('page transition lasted (first frame moved to last)', runs, 'lasted');
 }
 
 if (wanted('list')) {

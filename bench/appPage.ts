@@ -6,7 +6,8 @@
 // the times of the pointer presses, the origin of the figures measured from a tap.
 
 /** The conditions the benchmark times, by name. */
-export type Watched = 'start' | 'enter' | 'listRow' | 'cards' | 'comparisonShown' | 'store';
+export type Watched =
+  'start' | 'enter' | 'listRow' | 'cards' | 'comparisonMoving' | 'comparisonShown' | 'store';
 
 /** The watcher's state as the benchmark reads it back. */
 export interface WatchState {
@@ -47,16 +48,23 @@ export const WATCH_SCRIPT = `(() => {
       const cards = document.querySelectorAll('.slide-page .slide-card');
       return cards.length >= 8 && cards[0].getBoundingClientRect().height > 0;
     },
+    // The page transition has begun once the comparison's page has started to slide in.
+    comparisonMoving: () => {
+      const content = document.querySelector('.slide-page')?.closest('ion-content');
+      if (!content || taps.length === 0) return false;
+      const left = content.getBoundingClientRect().left;
+      return left >= 1 && left < innerWidth - 1;
+    },
     // The page transition has ended once the people list's page is put away and the comparison's
-    // page stands in its place.
+    // content stands in its place (the transition slides the content and bars, not the page).
     comparisonShown: () => {
       const list = document.querySelector('.dash-list')?.closest('.ion-page');
-      const slide = document.querySelector('.slide-page')?.closest('.ion-page');
+      const content = document.querySelector('.slide-page')?.closest('ion-content');
       return (
         checks.cards() &&
         !!list?.classList.contains('ion-page-hidden') &&
-        !!slide &&
-        Math.abs(slide.getBoundingClientRect().left) < 1
+        !!content &&
+        Math.abs(content.getBoundingClientRect().left) < 1
       );
     },
   };
