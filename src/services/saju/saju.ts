@@ -3,12 +3,35 @@ import { solarDaysInMonth } from './gregorian';
 import { type Pillars, pillarsOf } from './pillars';
 import { allKanzhi, branchOf, jiToGan, kan, stemOf, stepCycle, zhi } from './signs';
 import { solarBirthDateOf } from './solarBirthDate';
-import type { BranchIndex, ChartRecord, StemIndex, TenGodIndex, YMD } from './types';
+import type { ChartRecord, CycleIndex, TenGodIndex, YMD } from './types';
 import { Yuksin } from './yuksin';
 
 const LUCK_CYCLES = 8;
 // Counting back into the previous month always takes it as 31 days long.
 const PREVIOUS_MONTH_DAYS = 31;
+
+/** The eight luck-cycle pillars after one month pillar, and their branches; index 0 holds nothing. */
+interface LuckPillars {
+  daeunju: readonly string[];
+  daeunji: readonly string[];
+}
+
+function luckPillarsAfter(month: CycleIndex, direction: 1 | -1): LuckPillars {
+  const daeunju = [''];
+  const daeunji = [''];
+  for (let k = 1; k <= LUCK_CYCLES; k++) {
+    const cycle = stepCycle(month, k * direction);
+    daeunju.push(allKanzhi[cycle]);
+    daeunji.push(zhi[branchOf(cycle)]);
+  }
+  return { daeunju: Object.freeze(daeunju), daeunji: Object.freeze(daeunji) };
+}
+
+// Only sixty month pillars and two directions exist: every record shares its luck pillars from here.
+const LUCK_PILLARS: Readonly<Record<1 | -1, readonly LuckPillars[]>> = {
+  1: allKanzhi.map((_, month) => luckPillarsAfter(month as CycleIndex, 1)),
+  [-1]: allKanzhi.map((_, month) => luckPillarsAfter(month as CycleIndex, -1)),
+};
 
 /**
  * The chart record of one person: `birthday` is a birth timestamp (its local year, month and day are the
@@ -46,15 +69,7 @@ function chartRecord(p: Pillars, direction: 1 | -1, daeunsu: number, thisyear: n
   const yearBranch = branchOf(p.year);
   const monthBranch = branchOf(p.month);
   const dayBranch = branchOf(p.day);
-  const daeunju = [''];
-  const daeunji = [''];
-  for (let k = 1; k <= LUCK_CYCLES; k++) {
-    const cycle = stepCycle(p.month, k * direction);
-    daeunju.push(allKanzhi[cycle]);
-    daeunji.push(zhi[branchOf(cycle)]);
-  }
-  const stemGod = (stem: StemIndex) => Yuksin.ganNo(dayStem, stem) as TenGodIndex;
-  const branchGod = (branch: BranchIndex) => Yuksin.jiNo(dayStem, branch) as TenGodIndex;
+  const { daeunju, daeunji } = LUCK_PILLARS[direction][p.month];
   return {
     yonju: allKanzhi[p.year],
     wolju: allKanzhi[p.month],
@@ -70,13 +85,13 @@ function chartRecord(p: Pillars, direction: 1 | -1, daeunsu: number, thisyear: n
     yonganNum: yearStem,
     wolganNum: monthStem,
     ilganNum: dayStem,
-    yonganYuksin: stemGod(yearStem),
-    wolganYuksin: stemGod(monthStem),
-    siganYuksin: stemGod(p.hourStem),
-    yonjiYuksin: branchGod(yearBranch),
-    woljiYuksin: branchGod(monthBranch),
-    iljiYuksin: branchGod(dayBranch),
-    sijiYuksin: branchGod(p.hourBranch),
+    yonganYuksin: Yuksin.ganNo(dayStem, yearStem) as TenGodIndex,
+    wolganYuksin: Yuksin.ganNo(dayStem, monthStem) as TenGodIndex,
+    siganYuksin: Yuksin.ganNo(dayStem, p.hourStem) as TenGodIndex,
+    yonjiYuksin: Yuksin.jiNo(dayStem, yearBranch) as TenGodIndex,
+    woljiYuksin: Yuksin.jiNo(dayStem, monthBranch) as TenGodIndex,
+    iljiYuksin: Yuksin.jiNo(dayStem, dayBranch) as TenGodIndex,
+    sijiYuksin: Yuksin.jiNo(dayStem, p.hourBranch) as TenGodIndex,
     yonjiToGan: jiToGan[yearBranch],
     woljiToGan: jiToGan[monthBranch],
     iljiToGan: jiToGan[dayBranch],

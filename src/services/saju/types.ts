@@ -51,7 +51,7 @@ export interface ChartRecord {
   sijiToGan: StemIndex;
   direction: 1 | -1;
   daeunsu: number;
-  daeunju: string[];
-  daeunji: string[];
+  daeunju: readonly string[];
+  daeunji: readonly string[];
   thisyear: number;
 }
