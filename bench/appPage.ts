@@ -112,8 +112,8 @@ export function storePeopleScript(count: number, birthdays: readonly number[]): 
       bHour: String(1 + (i % 13)),
     });
     await probe.insert(person('myself', 3));
-    const writes = [];
-    for (let i = 0; i < count; i++) writes.push(probe.insert(person('친구 ' + (i + 1), i)));
-    await Promise.all(writes);
+    const friends = Array.from({ length: count }, (_, i) => person('친구 ' + (i + 1), i));
+    const written = await probe.insertAll(friends);
+    if (!written.every((result) => result.ok)) throw new Error('the friends were not stored');
   })(${JSON.stringify({ count, birthdays })})`;
 }

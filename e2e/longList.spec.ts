@@ -18,9 +18,9 @@ async function storeMany(page: Page) {
     if (!probe) return 0;
     const person = { userimg: 3, birthday: 631152000000, sex: '여자', calendar: '양력', bHour: '7' };
     await probe.insert({ ...person, username: 'myself' });
-    const writes = [];
-    for (let i = 1; i <= count; i++) writes.push(probe.insert({ ...person, username: `친구 ${i}` }));
-    return (await Promise.all(writes)).filter((result) => result.ok).length;
+    const friends = Array.from({ length: count }, (_, i) => ({ ...person, username: `친구 ${i + 1}` }));
+    const written = await probe.insertAll(friends);
+    return written.every((result) => result.ok) ? friends.length : 0;
   }, FRIENDS);
   expect(written).toBe(FRIENDS);
 }

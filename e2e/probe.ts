@@ -16,6 +16,8 @@ const opened = DBA.init(createPlatformDriver());
 const probe = {
   opened: () => opened,
   insert: (person: PersonInput) => People.insert(person),
+  /** Adds many people in few statements, in list order. */
+  insertAll: (list: readonly PersonInput[]) => People.insertAll(list),
   /** Saves a person as the entry page of its kind would, from what a user picks there. */
   enter: async (kind: FormKind, picked: MemberPatch) => {
     const person = personOf(editMember(initialMember, picked), kind);
