@@ -1,6 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-// The probe page's `window.probe` (test-only entry).
-import type {} from './probe';
+import { enterPeople, myself } from './enterPeople';
 
 /** Notes, from before the page's own scripts run, whether a button ever showed the given text. */
 const watchForButton = (page: Page, text: string) =>
@@ -34,19 +33,7 @@ test('the start page is painted before any script, and the app takes it over in 
 });
 
 test('a returning user never sees the first-time button, also after a reload', async ({ page }) => {
-  await page.goto('/e2e/probe.html');
-  expect(await page.evaluate(() => window.probe?.opened())).toEqual({ ok: true });
-  const stored = await page.evaluate(() =>
-    window.probe?.insert({
-      userimg: 9,
-      username: 'myself',
-      birthday: new Date(1990, 4, 28).getTime(),
-      sex: '남자',
-      calendar: '양력',
-      bHour: '7',
-    }),
-  );
-  expect(stored?.ok).toBe(true);
+  await enterPeople(page, [myself(1990, 5, 28)]);
 
   await watchForButton(page, '시작하기');
   for (const visit of ['first', 'reload']) {

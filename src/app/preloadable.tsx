@@ -1,8 +1,6 @@
 import { type ComponentType, lazy, useEffect, useRef, useState } from 'react';
 import { diagnosticLog } from '../services/device/log';
-
-/** Longest wait for an idle moment before code is loaded ahead anyway, in milliseconds. */
-const IDLE_WAIT_MS = 1000;
+import { whenIdle } from './idle';
 
 /** A component whose code loads on first use, or earlier through `preload`. */
 export interface Preloadable<P extends object> {
@@ -46,16 +44,6 @@ export function preloadable<P extends object>(
         },
       ),
   };
-}
-
-/** Runs `work` at the browser's next idle moment (or after `IDLE_WAIT_MS`); returns its cancellation. */
-export function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, IDLE_WAIT_MS / 4);
-  return () => clearTimeout(id);
 }
 
 /** Loads the given code ahead, at an idle moment once `when` holds: what the page's next tap will need. */

@@ -34,6 +34,12 @@ const until = (test: (vm: DashViewModel) => boolean) =>
 
 const names = () => ctrl.vm.get().peoples.map((row) => row.username);
 
+/** Runs deferred work at once. */
+const now = (work: () => void) => {
+  work();
+  return () => {};
+};
+
 beforeEach(async () => {
   vi.spyOn(diagnosticLog, 'info').mockImplementation(() => {});
   const db = createDBA();
@@ -389,6 +395,32 @@ describe("the pages' state", () => {
     expect(ctrl.vm.get().nofirst).toBe(true);
   });
 
+  it('fetches the help pages only once the screen is idle, and not at all once it is gone', () => {
+    const fetched: string[] = [];
+    let idle = () => {};
+    const later = (work: () => void) => {
+      idle = work;
+      return () => {
+        idle = () => {};
+      };
+    };
+    const loadHelp = async (path: string) => {
+      fetched.push(path);
+      return null;
+    };
+    ctrl = createDashCtrl({ go, people, loadHelp, later });
+    ctrl.screen.enter?.();
+    expect(fetched).toEqual([]);
+    idle();
+    expect(fetched).toHaveLength(5);
+
+    const gone = createDashCtrl({ go, people, loadHelp, later });
+    gone.screen.enter?.();
+    gone.screen.destroy?.();
+    idle();
+    expect(fetched).toHaveLength(5);
+  });
+
   it('shows a help page only once it has arrived', async () => {
     let arrive: (html: string) => void = () => {};
     const loadHelp = (path: string) =>
@@ -397,7 +429,7 @@ describe("the pages' state", () => {
             arrive = resolve;
           })
         : Promise.resolve(null);
-    ctrl = createDashCtrl({ go, people, loadHelp });
+    ctrl = createDashCtrl({ go, people, loadHelp, later: now });
     ctrl.screen.enter?.();
     ctrl.showHelp('intro_modal_info');
     expect(ctrl.vm.get().help.shown).toBeNull();

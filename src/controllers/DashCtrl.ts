@@ -1,6 +1,7 @@
 import { loadFromContentServer } from '../app/contentLoader';
 import type { FragmentHandlers } from '../app/fragmentActions';
 import { type FragmentLoader, type HelpPagesVM, helpPagesOf, noHelpPages } from '../app/helpPages';
+import { whenIdle } from '../app/idle';
 import type { ScreenController } from '../app/useController';
 import type { Go } from '../app/useGo';
 import { createViewModel, type ViewModel } from '../app/viewModel';
@@ -103,6 +104,11 @@ export interface DashDeps {
   go: Go;
   people?: PeopleStore;
   loadHelp?: FragmentLoader;
+  /**
+   * When the help pages are fetched and built: they are wanted only once a help button is tapped, so
+   * by default at the first idle moment after the screen has come up; returns its cancellation.
+   */
+  later?: (work: () => void) => () => void;
 }
 
 /** The people screen's controller, shared by the start page and the people tab. */
@@ -207,12 +213,14 @@ export function createDashCtrl({
   go,
   people = People,
   loadHelp = loadFromContentServer,
+  later = whenIdle,
 }: DashDeps): DashCtrl {
+  const emptyNow = people.surelyEmptyNow();
   const vm = createViewModel<DashViewModel>({
     peoples: [],
-    listState: 'pending',
+    listState: emptyNow ? 'noOwnRow' : 'pending',
     nofirst: false,
-    answered: people.surelyEmptyNow(),
+    answered: emptyNow,
     my_birthday: '',
     my_sex: '',
     my_calendar: '',
@@ -257,6 +265,7 @@ export function createDashCtrl({
   };
 
   const isGroupShown = (group: string) => vm.get().shownGroup === group;
+  let cancelHelp = () => {};
 
   return {
     vm,
@@ -269,9 +278,12 @@ export function createDashCtrl({
           () => {},
         );
         updateTeam();
-        help.build();
+        cancelHelp = later(() => help.build());
       },
-      destroy: () => help.destroy(),
+      destroy: () => {
+        cancelHelp();
+        help.destroy();
+      },
     },
     enter: () => go('tab.dash'),
     select_myself: () =>

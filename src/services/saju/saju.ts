@@ -27,11 +27,12 @@ function luckPillarsAfter(month: CycleIndex, direction: 1 | -1): LuckPillars {
   return { daeunju: Object.freeze(daeunju), daeunji: Object.freeze(daeunji) };
 }
 
-// Only sixty month pillars and two directions exist: every record shares its luck pillars from here.
-const LUCK_PILLARS: Readonly<Record<1 | -1, readonly LuckPillars[]>> = {
-  1: allKanzhi.map((_, month) => luckPillarsAfter(month as CycleIndex, 1)),
-  [-1]: allKanzhi.map((_, month) => luckPillarsAfter(month as CycleIndex, -1)),
-};
+// Only sixty month pillars and two directions exist: every record shares its luck pillars from here,
+// each worked out when first needed (working out all 120 at start would slow the app's launch).
+const LUCK_PILLARS: Readonly<Record<1 | -1, (LuckPillars | undefined)[]>> = { 1: [], [-1]: [] };
+
+const luckPillars = (month: CycleIndex, direction: 1 | -1): LuckPillars =>
+  (LUCK_PILLARS[direction][month] ??= luckPillarsAfter(month, direction));
 
 /**
  * The chart record of one person: `birthday` is a birth timestamp (its local year, month and day are the
@@ -69,7 +70,7 @@ function chartRecord(p: Pillars, direction: 1 | -1, daeunsu: number, thisyear: n
   const yearBranch = branchOf(p.year);
   const monthBranch = branchOf(p.month);
   const dayBranch = branchOf(p.day);
-  const { daeunju, daeunji } = LUCK_PILLARS[direction][p.month];
+  const { daeunju, daeunji } = luckPillars(p.month, direction);
   return {
     yonju: allKanzhi[p.year],
     wolju: allKanzhi[p.month],
