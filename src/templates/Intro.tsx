@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { laterPages } from '../app/laterPages';
+import { launchStatus } from '../app/launch';
 import { hasLaunchPicture, useEndLaunchScreen } from '../app/launchScreen';
 import { usePreload } from '../app/preloadable';
 import { useController } from '../app/useController';
@@ -34,8 +35,11 @@ export default function Intro() {
   const [painted] = useState(hasLaunchPicture);
   const decided = vm.nofirst || vm.answered;
   useEndLaunchScreen(frame, decided, picture);
-  // What the start page's buttons lead to: the people tab, or the entry pages.
-  usePreload(decided, laterPages.tabs, laterPages['tab-dash'], entryPages);
+  // What the start page's buttons lead to: the entry pages at once; the people tab once the store,
+  // which it needs and which is larger, has arrived, so that the two do not share a slow network.
+  const { store } = useSyncExternalStore(launchStatus.subscribe, launchStatus.get);
+  usePreload(decided, entryPages);
+  usePreload(decided && store !== 'opening', laterPages.tabs, laterPages['tab-dash']);
   return (
     <IonPage>
       <IonContent className="intro-page">

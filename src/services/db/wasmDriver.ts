@@ -1,4 +1,3 @@
-import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { DatabaseOpenError, type SqlDriver, type SqlResult } from './driver';
 import { POOL_DIRECTORY, type WorkerCommand, type WorkerReply, type WorkerRequest } from './workerProtocol';
 
@@ -17,17 +16,6 @@ async function poolMissing(): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-/**
- * Starts the engine's download at once, beside the worker's own script, so that the worker finds it in
- * the browser's cache instead of asking for it only once it runs.
- */
-function fetchEngineEarly(): void {
-  if (typeof fetch === 'function')
-    fetch(engineUrl)
-      .then((response) => response.arrayBuffer())
-      .catch(() => {});
 }
 
 /**
@@ -91,7 +79,6 @@ export function createWasmDriver(): SqlDriver {
   return {
     async open(name) {
       if (typeof Worker !== 'function') throw new DatabaseOpenError('unsupported', 'No web workers here');
-      if (!worker) fetchEngineEarly();
       worker ??= start();
       try {
         await send({ kind: 'open', name });
