@@ -137,7 +137,7 @@ async function repeat(label: string, run: (context: BrowserContext) => Promise<S
 }
 
 function spread(values: number[]): string {
-  if (values.length === 0) return 'no run finished';
+  if (values.length === 0) return 'not seen in any run';
   const sorted = [...values].sort((a, b) => a - b);
   const f = (v: number) => (v >= 1000 ? `${(v / 1000).toFixed(2)} s` : `${Math.round(v)} ms`);
   return `${f(sorted[0])} / ${f(sorted[Math.floor(sorted.length / 2)])} / ${f(sorted[sorted.length - 1])}`;
@@ -219,7 +219,8 @@ if (wanted('cards')) {
     const cards = await seenAt(page, 'cards');
     const ended = await seenAt(page, 'comparisonShown');
     const began = (await watchState(page)).seen.comparisonMoving ?? Number.NaN;
-    return { cards: cards - tap, ended: ended - tap, lasted: ended - began };
+    // Without a transition (the page shown at once) nothing is seen moving before the end.
+    return { cards: cards - tap, ended: ended - tap, lasted: began <= ended ? ended - began : Number.NaN };
   });
   console.log('first tap on a friend after launch (from the tap)');
   report('comparison cards painted', runs, 'cards');
