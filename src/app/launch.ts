@@ -26,25 +26,26 @@ async function openStore(): Promise<StoreOpening> {
 }
 
 // In the browser a service worker keeps the app for use without a network; the phone build has its
-// files on the device. Its code loads once the page has, after everything the first screen needs.
-function keepForOffline(): void {
+// files on the device. Its code loads once the page has and the store has answered: its first visit
+// fetches every file of the app, which on a slow network would otherwise hold back the store's engine.
+function keepForOffline(storeAnswered: Promise<unknown>): void {
   if (import.meta.env.DEV || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
-  window.addEventListener(
-    'load',
-    () =>
-      void import('./serviceWorker').then(
-        (worker) => worker.registerServiceWorker(),
-        (error: unknown) => diagnosticLog.error('Service worker code not loaded:', String(error)),
-      ),
-    { once: true },
-  );
+  const loaded = new Promise<void>((done) => {
+    if (document.readyState === 'complete') done();
+    else window.addEventListener('load', () => done(), { once: true });
+  });
+  void Promise.all([loaded, storeAnswered])
+    .then(() => import('./serviceWorker'))
+    .then(
+      (worker) => worker.registerServiceWorker(),
+      (error: unknown) => diagnosticLog.error('Service worker code not loaded:', String(error)),
+    );
 }
 
 /** Starts the app once per launch. */
 export function launch(): void {
-  keepForOffline();
   listenToBackButton();
-  startUp({
+  const started = startUp({
     platformReady,
     prepareKeyboard,
     prepareStatusBar,
@@ -57,10 +58,12 @@ export function launch(): void {
     openStore,
     hideSplash,
     setTimer: (run, ms) => void setTimeout(run, ms),
-  }).then(
+  });
+  started.then(
     (store) => launchStatus.set({ store }),
     (error: unknown) => diagnosticLog.error('Start-up failed:', String(error)),
   );
+  keepForOffline(started.catch(() => undefined));
 }
 
 /** Loads the app afresh, as the notice of a second tab offers once the other tab is closed. */
