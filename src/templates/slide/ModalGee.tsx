@@ -14,11 +14,13 @@ import { PieChart } from './PieChart';
 import { RadarSlide } from './RadarSlide';
 import { SlideCard } from './SlideCard';
 import type { Who } from './selectors';
+import { inkOn } from './textInk';
 
-/** An element character in white on its own colour. */
+/** An element character on its own colour, in the type that reads best there. */
 function ElementTag({ element, vm }: { element: Element; vm: SlideReady }) {
+  const ground = vm.backcolor[element];
   return (
-    <mark className="element-tag" style={{ background: vm.backcolor[element] }}>
+    <mark className="element-tag" style={{ background: ground, color: inkOn(ground) }}>
       {element}
     </mark>
   );

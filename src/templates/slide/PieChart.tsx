@@ -2,13 +2,15 @@ import type { ChartData, ChartOptions } from 'chart.js';
 import { useMemo } from 'react';
 import { ohengarrayShort } from '../../services/saju/signs';
 import { ChartBox } from './ChartBox';
+import { pieSummary } from './chartSummary';
+import { inkOn } from './textInk';
 
 // Otherwise the library's defaults: its legend names the slices by their labels.
 const OPTIONS: ChartOptions<'pie'> = { responsive: true, maintainAspectRatio: false };
 
 /** Props of a pie of element counts. */
 export interface PieChartProps {
-  /** What the pie shows, read out in its place. */
+  /** What the pie shows, read out in its place with its shares. */
   title: string;
   /** One label per slice, in the order of the counts. */
   labels: readonly string[];
@@ -23,15 +25,23 @@ export function PieChart({ title, labels, data, colours }: PieChartProps) {
     () => ({ labels: [...labels], datasets: [{ data: [...data], backgroundColor: [...colours] }] }),
     [labels, data, colours],
   );
-  return <ChartBox type="pie" data={chartData} options={OPTIONS} label={title} parts={data.length} />;
+  return (
+    <ChartBox
+      type="pie"
+      data={chartData}
+      options={OPTIONS}
+      summary={pieSummary(title, labels, data)}
+      parts={data.length}
+    />
+  );
 }
 
-/** The element legend: 木 火 土 金 水, each in white on its colour (`colours` in the same order). */
+/** The element legend: 木 火 土 金 水, each on its colour (`colours` in the same order) in the type that reads best there. */
 export function ElementLegend({ colours }: { colours: readonly string[] }) {
   return (
     <ul className="element-legend" aria-label="오행 색">
       {ohengarrayShort.map((element, i) => (
-        <li key={element} style={{ background: colours[i] }}>
+        <li key={element} style={{ background: colours[i], color: inkOn(colours[i]) }}>
           {element}
         </li>
       ))}
