@@ -12,6 +12,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import SYMBOLS from '../assets/img/love-symbols.json' with { type: 'json' };
 import { renderSvg } from './svgRender.mjs';
 
 /** Output size in pixels of each picture, by source name (sub-folders with '/'). Add one line per new picture. */
@@ -60,14 +61,10 @@ const SIZES = {
   item4: 256,
 };
 
-// The marriage and romance pictures show five symbols, chosen by sex ("m", "w") and ten-god index 0-9:
-// 비겁 (0-1) friends to play with, 인성 (8-9) time of one's own; the spouse star (정재 4 for a man,
-// 정관 6 for a woman) the ring; the other star of that pair and 상관 3 romance; the rest money.
-// biome-ignore format: aligned table
-const SYMBOLS = {
-  m: ['golf', 'golf', 'piggy', 'heart', 'ring', 'heart', 'piggy', 'piggy', 'book', 'book'],
-  w: ['golf', 'golf', 'piggy', 'heart', 'piggy', 'piggy', 'ring', 'heart', 'book', 'book'],
-};
+// The marriage and romance pictures show five symbols, chosen by sex ("m", "w") and ten-god index 0-9
+// in SYMBOLS (assets/img/love-symbols.json, which the app reads too, to name the pictures): 비겁 (0-1)
+// friends to play with, 인성 (8-9) time of one's own; the spouse star (정재 4 for a man, 정관 6 for a
+// woman) the ring; the other star of that pair and 상관 3 romance; the rest money.
 
 /** The source of each picture drawn from a source of another name. */
 const DRAWN_FROM = Object.fromEntries(

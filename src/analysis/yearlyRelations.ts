@@ -1,7 +1,8 @@
+import symbols from '../../assets/img/love-symbols.json';
 import { branchOf, stemOf, zhi } from '../services/saju/signs';
 import type { ChartRecord, TenGodIndex } from '../services/saju/types';
 import { Yuksin } from '../services/saju/yuksin';
-import type { RelationPicture } from '../services/texts/yearlyTexts';
+import type { LoveSymbol, RelationPicture } from '../services/texts/yearlyTexts';
 import { findCh } from './branchRelations';
 
 // The window runs from last year to three years on.
@@ -49,6 +50,14 @@ export function sexPrefixOf(sex: string | undefined): SexPrefix {
 /** Picture name of a marriage and romance picture: prefix and ten-god index (`m4`, `w6`). */
 export function yearlyLovePicture(prefix: SexPrefix, tenGod: TenGodIndex): string {
   return `${prefix}${tenGod}`;
+}
+
+// The symbol each picture shows, by prefix and ten-god index; the picture generator draws from the same table.
+const LOVE_SYMBOLS = symbols as Readonly<Record<SexPrefix, readonly LoveSymbol[]>>;
+
+/** The symbol a marriage and romance picture shows (`m4` a ring, `w4` a piggy bank). */
+export function loveSymbolOf(prefix: SexPrefix, tenGod: TenGodIndex): LoveSymbol {
+  return LOVE_SYMBOLS[prefix][tenGod];
 }
 
 /** The five years from last year on, for both persons. */

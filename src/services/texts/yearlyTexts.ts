@@ -37,11 +37,21 @@ export const loveRowsNote = keepTextsTogether(
   '위쪽 줄은 마음이 바라는 것이고, 아래쪽 줄은 현실의 조건입니다. 두 그림이 같으면 그 일이 이루어지기 쉽고, 다르면 마음과 현실이 따로 움직여 어느 한쪽이 다른 쪽을 따라 주지 않습니다.',
 );
 
-/** What the five symbols of the marriage and romance pictures mean: [tag, text]. */
-export const loveLegend: readonly (readonly [tag: string, text: string])[] = keepTextsTogether([
-  ['반지', '결혼하고 싶은 마음이 들거나 결혼할 여건이 갖추어집니다.'],
-  ['하트', '결혼보다는 연애, 설레는 연인을 만나고 싶은 마음입니다.'],
-  ['골프', '친구들과 어울려 즐기고 싶은 마음이 큽니다.'],
-  ['책', '혼자만의 시간을 가지며 자신을 가꾸고 싶어 합니다.'],
-  ['저금통', '돈을 벌고 모으는 일에 마음이 쏠립니다.'],
+/** The five symbols of the marriage and romance pictures (`assets/img/symbol_{name}.svg`). */
+export type LoveSymbol = 'ring' | 'heart' | 'golf' | 'book' | 'piggy';
+
+/** One legend line of the marriage and romance pictures: the symbol, its name and what it means. */
+export interface LoveLegendLine {
+  symbol: LoveSymbol;
+  tag: string;
+  text: string;
+}
+
+/** What the five symbols of the marriage and romance pictures mean; each tag also names its pictures. */
+export const loveLegend: readonly LoveLegendLine[] = keepTextsTogether([
+  { symbol: 'ring', tag: '반지', text: '결혼하고 싶은 마음이 들거나 결혼할 여건이 갖추어집니다.' },
+  { symbol: 'heart', tag: '하트', text: '결혼보다는 연애, 설레는 연인을 만나고 싶은 마음입니다.' },
+  { symbol: 'golf', tag: '골프', text: '친구들과 어울려 즐기고 싶은 마음이 큽니다.' },
+  { symbol: 'book', tag: '책', text: '혼자만의 시간을 가지며 자신을 가꾸고 싶어 합니다.' },
+  { symbol: 'piggy', tag: '저금통', text: '돈을 벌고 모으는 일에 마음이 쏠립니다.' },
 ]);

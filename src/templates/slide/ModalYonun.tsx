@@ -5,7 +5,7 @@ import { type ComparisonDetailProps, DetailPage } from './DetailPage';
 import { LeadParagraph } from './Mark';
 import { SlideCard } from './SlideCard';
 import { loveRows, type StripPicture, windowYears, type YearCell } from './selectors';
-import { PictureRow, YearlyRelations, YearRow } from './YearStrips';
+import { YearColumns, YearlyRelations } from './YearStrips';
 
 interface LoveSlideProps {
   heading: string;
@@ -20,13 +20,11 @@ function LoveSlide({ heading, rows, statement, years }: LoveSlideProps) {
   return (
     <SlideCard heading={heading}>
       <div className="yearly-relations">
-        <YearRow years={years} />
-        <PictureRow pictures={rows[0]} />
-        <PictureRow pictures={rows[1]} />
+        <YearColumns years={years} pictures={rows} yearAt="top" />
       </div>
       <p className="detail-lead">{statement}</p>
       <p>{loveRowsNote}</p>
-      {loveLegend.map(([tag, text]) => (
+      {loveLegend.map(({ tag, text }) => (
         <LeadParagraph key={tag} lead={tag} text={text} />
       ))}
     </SlideCard>

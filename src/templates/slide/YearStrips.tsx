@@ -1,41 +1,54 @@
 import type { SlideReady } from '../../controllers/SlideCtrl';
 import { relationRows, type StripPicture, windowYears, type YearCell } from './selectors';
 
-/** A row of the five years from last year on; this year on a yellow ground. */
-export function YearRow({ years }: { years: readonly YearCell[] }) {
+/** Props of the five years from last year on, each with two pictures. */
+export interface YearColumnsProps {
+  years: readonly YearCell[];
+  /** The upper and the lower picture of each year, in the years' order. */
+  pictures: readonly [readonly StripPicture[], readonly StripPicture[]];
+  /** Where each year stands: above its two pictures, or between them. */
+  yearAt: 'top' | 'middle';
+}
+
+/**
+ * Five columns, one per year (this year on a yellow ground) with its two pictures. A year and its
+ * pictures stay together: when larger type leaves too little room for five columns, they wrap onto
+ * a second line rather than break a year's digits apart.
+ */
+export function YearColumns({ years, pictures: [upper, lower], yearAt }: YearColumnsProps) {
   return (
-    <div className="year-strip year-strip-years">
-      {years.map(({ year, current }) => (
-        <span key={year} className={current ? 'year-cell year-current' : 'year-cell'}>
-          {year}
-        </span>
+    <ol className={`year-columns year-columns-${yearAt}`}>
+      {years.map(({ year, current }, i) => (
+        <li key={year} className="year-column">
+          <span className={current ? 'year-cell year-current' : 'year-cell'}>{year}</span>
+          <img className="year-picture year-picture-upper" src={upper[i]?.src} alt={upper[i]?.alt ?? ''} />
+          <img className="year-picture" src={lower[i]?.src} alt={lower[i]?.alt ?? ''} />
+        </li>
       ))}
-    </div>
+    </ol>
   );
 }
 
-/** A row of five pictures, one under each year. */
-export function PictureRow({ pictures }: { pictures: readonly StripPicture[] }) {
-  return (
-    <div className="year-strip">
-      {pictures.map(({ src, alt }, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: one picture per year, in the years' order
-        <img key={index} className="year-picture" src={src} alt={alt} />
-      ))}
-    </div>
-  );
-}
+const whose = (who: string, pictures: readonly StripPicture[]) =>
+  pictures.map(({ src, alt }) => ({ src, alt: `${who}: ${alt}` }));
 
-/** Both persons' yearly relation faces around the row of years: "나" above, the friend below. */
+/** Both persons' yearly relation faces around the years: "나" above, the friend below. */
 export function YearlyRelations({ vm }: { vm: SlideReady }) {
   const { my, friend } = relationRows(vm);
   return (
     <div className="yearly-relations">
-      <p className="strip-caption">나</p>
-      <PictureRow pictures={my} />
-      <YearRow years={windowYears(vm)} />
-      <PictureRow pictures={friend} />
-      <p className="strip-caption">{vm.usrname}</p>
+      {/* Each face names its person to a screen reader; the captions are for the eye. */}
+      <p className="strip-caption" aria-hidden="true">
+        나
+      </p>
+      <YearColumns
+        years={windowYears(vm)}
+        pictures={[whose('나', my), whose(vm.usrname, friend)]}
+        yearAt="middle"
+      />
+      <p className="strip-caption" aria-hidden="true">
+        {vm.usrname}
+      </p>
     </div>
   );
 }

@@ -146,8 +146,19 @@ describe('loveRows', () => {
       '/img/w1.png',
       '/img/w2.png',
     ]);
-    expect(conditions[0]).toEqual({ src: '/img/w3.png', alt: '상관' });
+    // Each picture is named by the symbol it shows, as the legend names it.
+    expect(heart.map(({ alt }) => alt)).toEqual(['반지', '하트', '골프', '골프', '저금통']);
+    expect(conditions[0]).toEqual({ src: '/img/w3.png', alt: '하트' });
     const [myHeart] = loveRows({ ...vm, wGan_my: [4, 4, 4, 4, 4] }, 'my');
-    expect(myHeart[0]).toEqual({ src: '/img/m4.png', alt: '정재' });
+    expect(myHeart[0]).toEqual({ src: '/img/m4.png', alt: '반지' });
+  });
+
+  it('names every one of the twenty pictures by a symbol of the legend', () => {
+    const all = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
+    const names = (['w', 'm'] as const).flatMap((sex) => {
+      const vm = { ...in2024, imgSex: sex, wGan: all, wJi: all };
+      return loveRows(vm, 'friend')[0].map(({ alt }) => alt);
+    });
+    expect(new Set(names)).toEqual(new Set(['반지', '하트', '골프', '책', '저금통']));
   });
 });

@@ -7,12 +7,11 @@ import {
 } from '../../analysis/chartView';
 import type { ChartOhengs } from '../../analysis/elementLookups';
 import { type CycleState, cycleStateOf, luckFlowOf, seasonPicture } from '../../analysis/luckCycles';
-import { yearlyLovePicture } from '../../analysis/yearlyRelations';
+import { loveSymbolOf, yearlyLovePicture } from '../../analysis/yearlyRelations';
 import type { SlideReady } from '../../controllers/SlideCtrl';
 import type { TenGodIndex } from '../../services/saju/types';
-import { yuksinName } from '../../services/saju/yuksin';
 import type { RelationCode } from '../../services/texts/affinityTexts';
-import type { RelationPicture } from '../../services/texts/yearlyTexts';
+import { type LoveSymbol, loveLegend, type RelationPicture } from '../../services/texts/yearlyTexts';
 import { pictureSrc } from '../pictures';
 
 /** Whose slide a detail page shows: the user's or the friend's. */
@@ -141,11 +140,16 @@ export function relationRows(vm: SlideReady): { my: StripPicture[]; friend: Stri
   };
 }
 
+const LOVE_SYMBOL_NAMES = new Map<LoveSymbol, string>(loveLegend.map(({ symbol, tag }) => [symbol, tag]));
+
 /** The marriage and romance rows of the friend (`'friend'`) or the user (`'my'`): the stems' row, then the branches'. */
 export function loveRows(vm: SlideReady, who: 'friend' | 'my'): [StripPicture[], StripPicture[]] {
   const prefix = who === 'friend' ? vm.imgSex : vm.imgMySex;
   const row = (tenGods: readonly TenGodIndex[]) =>
-    tenGods.map((n) => ({ src: pictureSrc(yearlyLovePicture(prefix, n)), alt: yuksinName[n] }));
+    tenGods.map((n) => ({
+      src: pictureSrc(yearlyLovePicture(prefix, n)),
+      alt: LOVE_SYMBOL_NAMES.get(loveSymbolOf(prefix, n)) ?? '',
+    }));
   return who === 'friend' ? [row(vm.wGan), row(vm.wJi)] : [row(vm.wGan_my), row(vm.wJi_my)];
 }
 
