@@ -2,11 +2,10 @@ import type { ChartData, ChartOptions, Plugin } from 'chart.js';
 import { Chart } from 'react-chartjs-2';
 import './chartSetup';
 
-/** What one chart is drawn from: its kind with data and options of that kind, and what it is read out as. */
-export type ChartCanvasProps = { label: string } & (
+/** What one chart is drawn from: its kind with data and options of that kind. */
+export type ChartCanvasProps =
   | { type: 'radar'; data: ChartData<'radar'>; options: ChartOptions<'radar'> }
-  | { type: 'pie'; data: ChartData<'pie'>; options: ChartOptions<'pie'> }
-);
+  | { type: 'pie'; data: ChartData<'pie'>; options: ChartOptions<'pie'> };
 
 // After every drawing the canvas says how many axes or slices it holds, so that a reader can tell it is drawn.
 const MARK_DRAWN: Plugin = {
@@ -22,15 +21,10 @@ const PLUGINS = [MARK_DRAWN];
  * before it has loaded; the chart is created once and redrawn only when its data or options change.
  */
 export default function ChartCanvas(props: ChartCanvasProps) {
+  // The box around it names the chart for screen readers; the canvas itself says nothing.
   return props.type === 'radar' ? (
-    <Chart
-      type="radar"
-      data={props.data}
-      options={props.options}
-      plugins={PLUGINS}
-      aria-label={props.label}
-    />
+    <Chart type="radar" data={props.data} options={props.options} plugins={PLUGINS} aria-hidden="true" />
   ) : (
-    <Chart type="pie" data={props.data} options={props.options} plugins={PLUGINS} aria-label={props.label} />
+    <Chart type="pie" data={props.data} options={props.options} plugins={PLUGINS} aria-hidden="true" />
   );
 }

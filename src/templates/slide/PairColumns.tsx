@@ -8,7 +8,10 @@ export interface PairColumnsProps {
   size?: 'card' | 'half' | 'small';
 }
 
-/** A card body in columns: a caption row, a picture row and a label row. */
+/**
+ * A card body in columns: a caption row, a picture row and a label row. The label is the picture's text
+ * alternative, so that a screen reader says it once, with the picture.
+ */
 export function PairColumns({ columns, size = 'card' }: PairColumnsProps) {
   return (
     <div className={`pair-columns pair-columns-${size}`}>
@@ -19,9 +22,11 @@ export function PairColumns({ columns, size = 'card' }: PairColumnsProps) {
           {column.src === '' ? (
             <span className="pair-picture" />
           ) : (
-            <img className="pair-picture" src={column.src} alt="" />
+            <img className="pair-picture" src={column.src} alt={column.label} />
           )}
-          <strong className="pair-label">{column.label}</strong>
+          <strong className="pair-label" aria-hidden={column.src !== ''}>
+            {column.label}
+          </strong>
         </figure>
       ))}
     </div>

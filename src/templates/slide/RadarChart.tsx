@@ -2,6 +2,8 @@ import type { ChartData, ChartOptions } from 'chart.js';
 import { useMemo } from 'react';
 import type { RadarData } from '../../analysis/radar';
 import { ChartBox } from './ChartBox';
+import { radarSummary } from './chartSummary';
+import { textScale } from './textScale';
 
 /** The colours of a radar's two series, as its legend shows them: the friend's first, the user's second. */
 export const RADAR_COLOURS = { friend: 'rgb(151, 187, 205)', user: 'rgb(220, 220, 220)' } as const;
@@ -30,14 +32,19 @@ const OPTIONS: ChartOptions<'radar'> = {
       ticks: { display: false, maxTicksLimit: 5 },
       grid: { color: '#ece3e7' },
       angleLines: { color: '#ece3e7' },
-      pointLabels: { font: { size: 13, weight: 600 }, color: '#4a4578', padding: 6 },
+      // At the reader's text size, read when the radar is drawn.
+      pointLabels: {
+        font: () => ({ size: Math.round(13 * textScale()), weight: 600 }),
+        color: '#4a4578',
+        padding: 6,
+      },
     },
   },
 };
 
 /** Props of a radar of the friend's and the user's profiles. */
 export interface RadarChartProps {
-  /** What the radar shows, read out in its place. */
+  /** What the radar shows, read out in its place with both series' values. */
   title: string;
   labels: readonly string[];
   data: RadarData;
@@ -57,7 +64,15 @@ export function RadarChart({ title, labels, data, name }: RadarChartProps) {
     }),
     [labels, data, name],
   );
-  return <ChartBox type="radar" data={chartData} options={OPTIONS} label={title} parts={labels.length} />;
+  return (
+    <ChartBox
+      type="radar"
+      data={chartData}
+      options={OPTIONS}
+      summary={radarSummary(title, labels, data, name)}
+      parts={labels.length}
+    />
+  );
 }
 
 /** The legend of every radar, in two rows: a square of the friend's colour and her name, then the user's and "나". */
