@@ -25,6 +25,7 @@ export function BirthFormModal({ title, open, onClose, name, children }: BirthFo
   return (
     <IonModal
       isOpen={open}
+      aria-label={title}
       onDidDismiss={onClose}
       keepContentsMounted
       className="entry-modal"

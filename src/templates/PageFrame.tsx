@@ -14,6 +14,8 @@ import './laterKit';
 /** Props of a page with a navigation bar. */
 export interface PageFrameProps {
   title: string;
+  /** Whether the bar's title is the page's main heading; off for a page that has one of its own. */
+  titleHeading?: boolean;
   /** Where the back button leads when the tab's history has nothing before this page; no back button without it. */
   backTo?: string;
   /** The page's scrolling area, for pages that scroll themselves back to the top. */
@@ -33,6 +35,7 @@ export interface PageFrameProps {
  */
 export function PageFrame({
   title,
+  titleHeading = true,
   backTo,
   contentRef,
   actions,
@@ -51,7 +54,13 @@ export function PageFrame({
               <IonBackButton defaultHref={backTo} />
             </IonButtons>
           )}
-          <IonTitle>{title}</IonTitle>
+          {titleHeading ? (
+            <IonTitle role="heading" aria-level={1}>
+              {title}
+            </IonTitle>
+          ) : (
+            <IonTitle>{title}</IonTitle>
+          )}
           {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
         </IonToolbar>
         {subHeader}

@@ -1,10 +1,11 @@
 import { IonButton } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
+import { useRef } from 'react';
 import { usePreload } from '../app/preloadable';
 import { stateNamed } from '../app/states';
 import { useController } from '../app/useController';
 import { useNavParams } from '../app/useGo';
-import { createSlideCtrl } from '../controllers/SlideCtrl';
+import { createSlideCtrl, type SlideDetailName } from '../controllers/SlideCtrl';
 import { EmptyState } from './EmptyState';
 import { LaterDetailPages, slideDetailPages } from './laterParts';
 import { PageFrame } from './PageFrame';
@@ -20,9 +21,16 @@ export default function Slide() {
   const { comparison } = vm;
   // The cards come first; the detail pages' code follows while the user reads them.
   usePreload(comparison?.status === 'ready', slideDetailPages);
+  // The card buttons by the page they open, for the focus to come back to.
+  const openers = useRef(new Map<SlideDetailName, HTMLButtonElement>());
+  const openerRef = (name: SlideDetailName) => (button: HTMLButtonElement | null) => {
+    if (button) openers.current.set(name, button);
+    else openers.current.delete(name);
+  };
   return (
     <PageFrame
       title="궁합"
+      titleHeading={comparison?.status !== 'ready'}
       backTo={home}
       actions={comparison?.status === 'ready' ? <ShareButton vm={comparison} /> : undefined}
       overlays={
@@ -33,6 +41,7 @@ export default function Slide() {
             scrollTop={vm.scrollTop}
             onClose={ctrl.closeDetail}
             onSlideChange={ctrl.slideChanged}
+            openerOf={(name) => openers.current.get(name)}
           />
         )
       }
@@ -40,7 +49,7 @@ export default function Slide() {
       {comparison?.status === 'ready' && (
         <div className="slide-page">
           <h1 className="slide-heading">나 vs {comparison.usrname}</h1>
-          <SlideCards vm={comparison} onOpen={ctrl.openDetail} />
+          <SlideCards vm={comparison} onOpen={ctrl.openDetail} openerRef={openerRef} />
         </div>
       )}
       {comparison?.status === 'unavailable' && (

@@ -10,17 +10,23 @@ import { ModalStyle } from './ModalStyle';
 import { ModalYonun } from './ModalYonun';
 
 /** Props of the comparison's detail pages: the view model, the page shown and the controls they share. */
-export interface DetailPagesProps extends Omit<DetailPageState, 'open'> {
+export interface DetailPagesProps extends Omit<DetailPageState, 'open' | 'opener'> {
   vm: SlideReady;
   shown: SlideDetailName | null;
+  /** The card that opens a page, which gets the focus back when the page closes. */
+  openerOf?: (name: SlideDetailName) => HTMLElement | undefined;
 }
 
 /**
  * Every detail page of the comparison screen, in a file of its own that loads when the screen is idle
  * or a card is first tapped; each page is built when first opened (see `DetailPage`).
  */
-export default function DetailPages({ vm, shown, ...state }: DetailPagesProps) {
-  const detail = (name: SlideDetailName): DetailPageState => ({ open: shown === name, ...state });
+export default function DetailPages({ vm, shown, openerOf, ...state }: DetailPagesProps) {
+  const detail = (name: SlideDetailName): DetailPageState => ({
+    open: shown === name,
+    opener: () => openerOf?.(name),
+    ...state,
+  });
   return (
     <>
       <ModalRel vm={vm} {...detail('modal_rel')} />

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { SlideDetailName, SlideReady } from '../../controllers/SlideCtrl';
 import { ChartTable } from './ChartTable';
 import { energyColumns } from './energyDetail';
@@ -12,10 +13,18 @@ import { YearlyRelations } from './YearStrips';
 export interface SlideCardsProps {
   vm: SlideReady;
   onOpen: (name: SlideDetailName) => void;
+  /** Where each card's button is kept, so that its page can give it the focus back. */
+  openerRef: (name: SlideDetailName) => Ref<HTMLButtonElement>;
+}
+
+/** What makes a card open its page. */
+function opening({ onOpen, openerRef }: SlideCardsProps, name: SlideDetailName) {
+  return { onOpen: () => onOpen(name), buttonRef: openerRef(name) };
 }
 
 /** The luck-cycle card: both current seasons, or, for a pair with a birth after 2015, a notice and no page. */
-function LuckCard({ vm, onOpen }: SlideCardsProps) {
+function LuckCard(props: SlideCardsProps) {
+  const { vm } = props;
   const heading = '10년 대운 궁합';
   const subtitle = '계절처럼 바뀌는 10년 대운을 비교해 보세요.';
   if (vm.timeLimit === 1) {
@@ -32,56 +41,57 @@ function LuckCard({ vm, onOpen }: SlideCardsProps) {
     );
   }
   return (
-    <SlideCard heading={heading} subtitle={subtitle} onOpen={() => onOpen('modal_daeun')}>
+    <SlideCard heading={heading} subtitle={subtitle} {...opening(props, 'modal_daeun')}>
       <PairColumns columns={seasonColumns(vm)} />
     </SlideCard>
   );
 }
 
 /** The eight cards of the comparison screen, in order; a tap on a card opens its detail page. */
-export function SlideCards({ vm, onOpen }: SlideCardsProps) {
+export function SlideCards(props: SlideCardsProps) {
+  const { vm } = props;
   return (
     <>
-      <SlideCard heading="관계" subtitle="우리는 사실 이런 관계였다..." onOpen={() => onOpen('modal_rel')}>
+      <SlideCard heading="관계" subtitle="우리는 사실 이런 관계였다..." {...opening(props, 'modal_rel')}>
         <PairColumns columns={portraitColumns(vm)} />
       </SlideCard>
       <SlideCard
         heading="인연 궁합"
         subtitle="두 사람 사이의 인연 가능성을 알아 보세요."
-        onOpen={() => onOpen('modal_goong')}
+        {...opening(props, 'modal_goong')}
       >
         <PairColumns columns={affinityColumns(vm)} />
       </SlideCard>
       <SlideCard
         heading="에너지 비교"
         subtitle="타고난 에너지의 크기를 비교해 보세요."
-        onOpen={() => onOpen('modal_energy')}
+        {...opening(props, 'modal_energy')}
       >
         <PairColumns columns={energyColumns(vm)} />
       </SlideCard>
       <SlideCard
         heading="오행 궁합"
         subtitle="두 사람의 오행의 조화도를 확인해 보세요."
-        onOpen={() => onOpen('modal_gee')}
+        {...opening(props, 'modal_gee')}
       >
         <PairElementPie vm={vm} />
       </SlideCard>
       <SlideCard
         heading="사회성 궁합"
         subtitle="사회성과 가치관의 조화도를 확인해 보세요."
-        onOpen={() => onOpen('modal_style')}
+        {...opening(props, 'modal_style')}
       >
         <PairColumns columns={styleColumns(vm)} />
       </SlideCard>
-      <LuckCard vm={vm} onOpen={onOpen} />
+      <LuckCard {...props} />
       <SlideCard
         heading="연운 궁합"
         subtitle="지난해부터 5년 간의 연운을 비교해 보세요."
-        onOpen={() => onOpen('modal_yonun')}
+        {...opening(props, 'modal_yonun')}
       >
         <YearlyRelations vm={vm} />
       </SlideCard>
-      <SlideCard heading="전문가용" subtitle="사주 명식을 비교해 보세요." onOpen={() => onOpen('modal_saju')}>
+      <SlideCard heading="전문가용" subtitle="사주 명식을 비교해 보세요." {...opening(props, 'modal_saju')}>
         <div className="card-body-wide">
           <p className="strip-caption">{vm.usrname}의 사주</p>
           <ChartTable grid={chartGrids(vm, 'elements').friend} label={`${vm.usrname}의 사주`} />
