@@ -36,9 +36,35 @@ const LABELS: Record<FormKind, { calendar: string; sex: string }> = {
 /** Shown by a list while nothing is chosen; it cannot be chosen back once a value is. */
 const NOTHING_CHOSEN = '선택';
 
+/** One row of the form: its label, and its control beside it or, when the type is too large, under it. */
+function FieldRow({
+  name,
+  label,
+  id,
+  children,
+}: {
+  name: string;
+  label: string;
+  id: string;
+  children: ReactNode;
+}) {
+  return (
+    <IonItem data-field={name} className="birth-field">
+      <div className="birth-field-row">
+        <label className="birth-field-label" htmlFor={id}>
+          {label}
+        </label>
+        {children}
+      </div>
+    </IonItem>
+  );
+}
+
 /**
  * One list of the form as the device's own picker: a native select whose options carry the choices'
- * values as text, so that a pick is looked up again among the choices with its original type.
+ * values as text, so that a pick is looked up again among the choices with its original type. The
+ * choice is shown in text of its own under the (transparent) select, since a select cannot wrap a
+ * long choice onto a second line at a large text size.
  */
 export function ListField<T extends string | number>({
   label,
@@ -54,32 +80,38 @@ export function ListField<T extends string | number>({
   onPick: (value: T) => void;
 }) {
   const id = useId();
+  const chosen = value === null ? undefined : choices.find((c) => c.value === value);
   return (
-    <IonItem data-field={name} className="birth-field">
-      <label className="birth-field-label" htmlFor={id}>
-        {label}
-      </label>
-      <select
-        id={id}
-        name={name}
-        className="birth-field-control birth-field-select"
-        required
-        value={value === null ? '' : String(value)}
-        onChange={(e) => {
-          const picked = choices.find((c) => String(c.value) === e.target.value);
-          if (picked) onPick(picked.value);
-        }}
-      >
-        <option value="" disabled>
-          {NOTHING_CHOSEN}
-        </option>
-        {choices.map((c) => (
-          <option key={c.value} value={String(c.value)}>
-            {c.label}
+    <FieldRow name={name} label={label} id={id}>
+      <span className="birth-field-choice">
+        <span
+          className={chosen ? 'birth-field-shown' : 'birth-field-shown birth-field-none'}
+          aria-hidden="true"
+        >
+          {chosen?.label ?? NOTHING_CHOSEN}
+        </span>
+        <select
+          id={id}
+          name={name}
+          className="birth-field-select"
+          required
+          value={value === null ? '' : String(value)}
+          onChange={(e) => {
+            const picked = choices.find((c) => String(c.value) === e.target.value);
+            if (picked) onPick(picked.value);
+          }}
+        >
+          <option value="" disabled>
+            {NOTHING_CHOSEN}
           </option>
-        ))}
-      </select>
-    </IonItem>
+          {choices.map((c) => (
+            <option key={c.value} value={String(c.value)}>
+              {c.label}
+            </option>
+          ))}
+        </select>
+      </span>
+    </FieldRow>
   );
 }
 
@@ -137,15 +169,12 @@ export function BirthForm({ kind, member, check, onChange, saveLabel, onSave, no
     >
       <IonList inset>
         {kind === 'friend' && (
-          <IonItem data-field="username" className="birth-field">
-            <label className="birth-field-label" htmlFor={nameId}>
-              이름
-            </label>
+          <FieldRow name="username" label="이름" id={nameId}>
             <input
               id={nameId}
               type="text"
               name="username"
-              className="birth-field-control birth-field-input"
+              className="birth-field-input"
               placeholder="이름을 입력해주세요."
               autoComplete="off"
               enterKeyHint="done"
@@ -153,7 +182,7 @@ export function BirthForm({ kind, member, check, onChange, saveLabel, onSave, no
               value={member.username}
               onChange={(e) => onChange({ username: e.target.value })}
             />
-          </IonItem>
+          </FieldRow>
         )}
         <DateFields year={member.b_year} month={member.b_month} day={member.b_day} onChange={onChange} />
         <ListField

@@ -1,5 +1,6 @@
 import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
+import { Fragment } from 'react';
 import type { DashCtrl, DashViewModel } from '../controllers/DashCtrl';
 import { BirthForm } from './BirthForm';
 import { BirthFormModal } from './BirthFormModal';
@@ -16,7 +17,16 @@ export function IntroMyModal({ vm, ctrl }: { vm: DashViewModel; ctrl: DashCtrl }
       {known ? (
         <div className="my-info">
           <p>나의 정보는 다음과 같습니다.</p>
-          <p className="my-summary">{vm.my_summary}</p>
+          <p className="my-summary">
+            {/* Lines break between the parts of the summary, never inside the date. */}
+            {vm.my_summary.split(' ').map((part, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one line, in their order
+              <Fragment key={i}>
+                {i > 0 && ' '}
+                <span className="keep-whole">{part}</span>
+              </Fragment>
+            ))}
+          </p>
           {vm.my_termDay && <p className="my-term-day">{vm.my_termDay}</p>}
           <IonList inset>
             <IonItem
