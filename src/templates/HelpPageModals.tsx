@@ -1,5 +1,5 @@
 import { IonContent, IonModal } from '@ionic/react';
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import type { FragmentHandlers } from '../app/fragmentActions';
 import { HELP_PAGES, type HelpPageName, type HelpPagesVM } from '../app/helpPages';
 import { useBackAction } from '../app/useBackAction';
@@ -13,13 +13,6 @@ export interface HelpPageModalsProps {
   actions: FragmentHandlers;
   /** Hides the page shown: Escape, the device's back action, or a swipe down. */
   onHide: () => void;
-}
-
-/** The title a help page brings in its own header, which names its dialog; '' when it has none. */
-function titleOf(html: string): string {
-  const page = document.createElement('template');
-  page.innerHTML = html;
-  return page.content.querySelector('.help-title')?.textContent?.trim() ?? '';
 }
 
 function HelpPageModal({
@@ -38,11 +31,10 @@ function HelpPageModal({
   onHide: () => void;
 }) {
   const content = useRef<HTMLIonContentElement>(null);
-  const title = useMemo(() => titleOf(html), [html]);
   useBackAction(open, onHide);
   useScrollTop(content, open ? scrollTop : 0);
   return (
-    <IonModal isOpen={open} aria-label={title || undefined} onDidDismiss={onHide} data-help-page={name}>
+    <IonModal isOpen={open} onDidDismiss={onHide} data-help-page={name}>
       <IonContent ref={content}>
         <FragmentView html={html} actions={actions} />
       </IonContent>

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import type { RadarData } from '../../analysis/radar';
 import { ChartBox } from './ChartBox';
 import { radarSummary } from './chartSummary';
-import { textScale } from './textScale';
 
 /** The colours of a radar's two series, as its legend shows them: the friend's first, the user's second. */
 export const RADAR_COLOURS = { friend: 'rgb(151, 187, 205)', user: 'rgb(220, 220, 220)' } as const;
@@ -32,9 +31,12 @@ const OPTIONS: ChartOptions<'radar'> = {
       ticks: { display: false, maxTicksLimit: 5 },
       grid: { color: '#ece3e7' },
       angleLines: { color: '#ece3e7' },
-      // At the reader's text size, read when the radar is drawn.
+      // 13 to the chart type's 12, which follows the reader's text size.
       pointLabels: {
-        font: () => ({ size: Math.round(13 * textScale()), weight: 600 }),
+        font: ({ chart }) => ({
+          size: Math.round(((chart.options.font?.size ?? 12) * 13) / 12),
+          weight: 600,
+        }),
         color: '#4a4578',
         padding: 6,
       },

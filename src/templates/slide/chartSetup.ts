@@ -11,7 +11,6 @@ import {
   RadialLinearScale,
   Tooltip,
 } from 'chart.js';
-import { textScale } from './textScale';
 
 Chart.register(
   RadarController,
@@ -25,8 +24,16 @@ Chart.register(
   Tooltip,
 );
 
-// Chart.js's own default type size, in px.
+// Chart.js's own default type size, and the root type size the app is designed at, in px.
 const CHART_TYPE_PX = 12;
+const DESIGN_ROOT_PX = 16;
+
+// How much larger than designed the reader has set the type (2 for 200 %), from the root font size,
+// which follows the device's or browser's text size; 1 when it cannot be read.
+function textScale(): number {
+  const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(root) && root > 0 ? root / DESIGN_ROOT_PX : 1;
+}
 
 // Charts write in the app's own Korean type.
 const appFont = getComputedStyle(document.documentElement).getPropertyValue('--ion-font-family').trim();
