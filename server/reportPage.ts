@@ -3,7 +3,8 @@
 import { escapeHtml } from './html';
 
 const STYLE = `
-  :root { color-scheme: light; --ink: #2b2b2b; --muted: #6b6b6b; --paper: #f6f4ef; --card: #fff; --accent: #c2571a; }
+  /* The accent holds 4.5:1 on white, on its own pale ground and on the yellow of the current cycle. */
+  :root { color-scheme: light; --ink: #2b2b2b; --muted: #6b6b6b; --paper: #f6f4ef; --card: #fff; --accent: #a8471a; }
   * { box-sizing: border-box; }
   body { margin: 0; background: var(--paper); color: var(--ink);
     font: 17px/1.7 -apple-system, BlinkMacSystemFont, "Apple SD Gothic Neo", "Noto Sans KR", "NanumGothic", sans-serif;

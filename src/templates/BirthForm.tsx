@@ -36,8 +36,8 @@ const LABELS: Record<FormKind, { calendar: string; sex: string }> = {
 /** Shown by a list while nothing is chosen; it cannot be chosen back once a value is. */
 const NOTHING_CHOSEN = '선택';
 
-/** One row of the form: its label, and its control beside it or, when the type is too large, under it. */
-function FieldRow({
+/** One row of a form: its label, and its control beside it or, when the type is too large, under it. */
+export function FieldRow({
   name,
   label,
   id,

@@ -9,7 +9,7 @@ import {
 } from '../controllers/orderForm';
 import type { ReportCtrl, ReportViewModel } from '../controllers/ReportCtrl';
 import type { CalendarKind, Sex } from '../services/saju/types';
-import { DateFields, ListField } from './BirthForm';
+import { DateFields, FieldRow, ListField } from './BirthForm';
 import { BirthFormModal } from './BirthFormModal';
 import '../theme/people.css';
 import '../theme/report.css';
@@ -77,17 +77,14 @@ function TextField({
 }) {
   const id = useId();
   return (
-    <IonItem data-field={name} className="birth-field">
-      <label className="birth-field-label" htmlFor={id}>
-        {label}
-      </label>
+    <FieldRow name={name} label={label} id={id}>
       <input
         id={id}
         type="text"
         inputMode={email ? 'email' : 'text'}
         autoCapitalize={email ? 'off' : undefined}
         name={name}
-        className="birth-field-control birth-field-input"
+        className="birth-field-input"
         placeholder={placeholder}
         autoComplete={email ? 'email' : 'off'}
         enterKeyHint="done"
@@ -96,7 +93,7 @@ function TextField({
         value={value}
         onChange={(e) => onInput(e.target.value)}
       />
-    </IonItem>
+    </FieldRow>
   );
 }
 

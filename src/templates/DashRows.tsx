@@ -2,6 +2,7 @@ import { IonAvatar, IonItem, IonLabel, IonList } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type RefObject, useEffect, useState } from 'react';
 import type { PeopleRow } from '../controllers/DashCtrl';
+import { Sajutext } from '../services/texts/sajutext';
 import { SwipeRow } from './listElements';
 import { assetSrc } from './pictures';
 
@@ -17,6 +18,12 @@ export interface DashRowsProps {
   content: RefObject<HTMLIonContentElement | null>;
   onOpen: (row: PeopleRow) => void;
   onRemove: (id: number) => void;
+}
+
+/** What a row's role picture shows, as its text alternative: what the friend is to the user ("나의 엄마"). */
+function roleAlt(relimg: PeopleRow['relimg']): string {
+  const role = relimg === undefined ? undefined : Sajutext.get(0, relimg)?.[0];
+  return role ? `나의 ${role}` : '';
 }
 
 /**
@@ -66,7 +73,7 @@ export function DashRows({ rows, content, onOpen, onRemove }: DashRowsProps) {
           >
             <IonItem button detail onClick={() => onOpen(row)}>
               <IonAvatar slot="start" className="dash-avatar">
-                <img src={assetSrc(row.picture) || undefined} alt="" />
+                <img src={assetSrc(row.picture) || undefined} alt={roleAlt(row.relimg)} />
               </IonAvatar>
               <IonLabel>
                 <h2>{row.name}</h2>
