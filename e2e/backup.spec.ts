@@ -1,5 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { type Browser, devices, expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { enterPeople, friendNamed, myself } from './enterPeople';
 
 const backupPage = (page: Page) => page.locator('ion-modal[data-entry-page="backup"]');
@@ -61,6 +62,7 @@ test('a backup saved in one browser restores in a fresh one, beside what is ther
   await expect(
     backupPage(page).getByText('나의 정보와 친구 3명의 정보를 백업 파일로 저장했습니다.'),
   ).toBeVisible();
+  await expectAccessible(page, 'the backup page after a save');
   expect(JSON.parse(readFileSync(file, 'utf8'))).toMatchObject({
     format: 'saju-gunghap-people',
     version: 1,
@@ -76,6 +78,7 @@ test('a backup saved in one browser restores in a fresh one, beside what is ther
   await expect(review.getByRole('heading', { name: '복원하기 전에 확인해 주세요' })).toBeVisible();
   await expect(review.locator('.backup-counts dd')).toHaveText(['3명', '1명', '0명']);
   await expect(review.getByText('백업의 나의 정보가 지금 나의 정보와 다릅니다.')).toBeVisible();
+  await expectAccessible(fresh, 'the review before a restore');
   await expect(
     review.getByRole('checkbox', { name: '나의 정보를 백업의 내용으로 바꾸기' }),
   ).not.toBeChecked();
@@ -83,6 +86,7 @@ test('a backup saved in one browser restores in a fresh one, beside what is ther
   await expect(listed(fresh)).toHaveCount(0);
   await review.getByRole('button', { name: '3명 추가하기' }).click();
   await expect(review.getByRole('heading', { name: '복원을 마쳤습니다' })).toBeVisible();
+  await expectAccessible(fresh, 'the outcome of a restore');
   await expect(review.getByText('나의 정보는 지금 것을 그대로 두었습니다.')).toBeVisible();
   await expect.poll(() => listLines(fresh)).toEqual(expected);
 

@@ -106,6 +106,60 @@ test('a comparison opened from the list shows its cards and both detail pages', 
   await expect(listTitle(page)).toHaveText(['관계와 궁합']);
 });
 
+test('by the keyboard: a card opens its page with the focus inside, the arrow keys and the dots turn the slides, the focus comes back to the card', async ({
+  page,
+}) => {
+  await storePair(page);
+  await openComparison(page);
+  const goong = detailPage(page, 'modal_goong');
+  const front = goong.locator('.swiper-slide-active');
+  const card = page.locator('.slide-page').getByRole('button', { name: '인연 궁합', exact: true });
+  await card.focus();
+  await page.keyboard.press('Enter');
+
+  // The page is a dialog named by its title; the focus waits on the slide in front, named by its place.
+  await expect(page.getByRole('dialog', { name: '궁합' })).toBeVisible();
+  await expect(front).toBeFocused();
+  await expect(front).toHaveAccessibleName('3장 중 1번째 장');
+  // Slides not in front are hidden from screen readers.
+  await expect(goong.locator('.swiper-slide[aria-hidden="true"]')).toHaveCount(2);
+
+  // The arrow keys turn the slides, and the focus goes along.
+  await page.keyboard.press('ArrowRight');
+  await expect(activeHeading(page, 'modal_goong')).toHaveText('속궁합이 화합일 경우');
+  await expect(front).toBeFocused();
+  await expect(goong.locator('.swiper-slide[aria-hidden="true"]')).toHaveCount(2);
+  await page.keyboard.press('ArrowLeft');
+  await expect(activeHeading(page, 'modal_goong')).toHaveText('궁합');
+  // Tab leads on to the dots, which are buttons.
+  await page.keyboard.press('Tab');
+  await expect(goong.getByRole('button', { name: '1번째 장으로' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(activeHeading(page, 'modal_goong')).toHaveText('겉궁합이 간섭일 경우');
+
+  // Escape closes the page and the focus is back on its card, where a second opening starts again.
+  await page.keyboard.press('Escape');
+  await expect(goong).toBeHidden();
+  await expect(card).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(front).toBeFocused();
+  await expect(activeHeading(page, 'modal_goong')).toHaveText('겉궁합이 간섭일 경우');
+  await goong.getByRole('button', { name: '닫기' }).click();
+  await expect(goong).toBeHidden();
+  await expect(card).toBeFocused();
+
+  // Another card, left by the device's back action: the focus comes back to it too.
+  const energyCard = page.locator('.slide-page').getByRole('button', { name: '에너지 비교', exact: true });
+  await energyCard.focus();
+  await page.keyboard.press('Enter');
+  await expect(detailPage(page, 'modal_energy').locator('.swiper-slide-active')).toBeFocused();
+  await page.goBack();
+  await expect(detailPage(page, 'modal_energy')).toBeHidden();
+  await expect(energyCard).toBeFocused();
+});
+
 test('three friends in a row, left by the back button and by the browser back, each get their own comparison', async ({
   page,
 }) => {

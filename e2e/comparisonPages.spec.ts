@@ -1,5 +1,7 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { enterPeople, friendNamed, myself } from './enterPeople';
+import { expectNothingClipped, setTextSize } from './textSize';
 
 // A phone-sized window and a set day, so that the current year, the cycles and the five years hold.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -51,9 +53,9 @@ async function shoot(page: Page, info: TestInfo, name: string) {
 
 /**
  * Opens a card's detail page, goes through every slide by its dot, reading each down to its end, with a
- * screenshot of the top of each slide, and closes the page again.
+ * screenshot of the top and the end of each slide (their names led by `shots`), and closes the page again.
  */
-async function walkDetailPage(page: Page, info: TestInfo, heading: string, name: string) {
+async function walkDetailPage(page: Page, info: TestInfo, heading: string, name: string, shots = '') {
   await cardButton(page, heading).click();
   const detail = detailPage(page, name);
   await expect(detail).toBeVisible();
@@ -79,9 +81,12 @@ async function walkDetailPage(page: Page, info: TestInfo, heading: string, name:
     for (const box of await activeSlide(page, name).locator('[data-chart]').all()) {
       await expect(box.locator('canvas')).toHaveAttribute('data-drawn', /^[1-9]/);
     }
-    await shoot(page, info, `${name}-${i}`);
+    await shoot(page, info, `${shots}${name}-${i}`);
+    await expectAccessible(page, `${name} slide ${i}`);
+    await expectNothingClipped(page, `${name} slide ${i}`);
     await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    await shoot(page, info, `${name}-${i}-end`);
+    await shoot(page, info, `${shots}${name}-${i}-end`);
+    await expectNothingClipped(page, `the end of ${name} slide ${i}`);
   }
   await detail.getByRole('button', { name: '닫기' }).click();
   await expect(detail).toBeHidden();
@@ -106,6 +111,8 @@ test('every card of a pair opens its page, and every slide of every page shows i
   test.setTimeout(120_000);
   await compareWith(page, '하늘');
   await shoot(page, info, 'cards-top');
+  await expectAccessible(page, 'the comparison screen');
+  await expectNothingClipped(page, 'the comparison screen');
 
   // Card 6: both are in an autumn cycle (the user 乙酉 from 2023, 하늘 丙申 from 2020).
   const luckCard = card(page, '10년 대운 궁합');
@@ -171,6 +178,32 @@ test('every card of a pair opens its page, and every slide of every page shows i
   await expect(listTitle(page)).toHaveText(['관계와 궁합']);
 });
 
+test('at twice the text size, every card and every slide shows all of its text, none of it cut or overlapping', async ({
+  page,
+}, info) => {
+  test.setTimeout(150_000);
+  await setTextSize(page, 200);
+  await compareWith(page, '하늘');
+  await shoot(page, info, 'large-cards-top');
+  await expectAccessible(page, 'the comparison screen at twice the text size');
+  await expectNothingClipped(page, 'the comparison screen at twice the text size');
+  // The years stay whole, wrapping onto a second line of columns rather than breaking apart.
+  await expect(card(page, '연운 궁합').locator('.year-cell')).toHaveText([
+    '2025',
+    '2026',
+    '2027',
+    '2028',
+    '2029',
+  ]);
+  await page
+    .locator('.slide-page')
+    .locator('xpath=ancestor::ion-content')
+    .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+  await shoot(page, info, 'large-cards-bottom');
+  await expectNothingClipped(page, 'the end of the comparison screen at twice the text size');
+  for (const [heading, name] of CARDS) await walkDetailPage(page, info, heading, name, 'large-');
+});
+
 test('a friend born after 2015: the luck card shows the notice and opens nothing, the other pages work', async ({
   page,
 }, info) => {
@@ -184,6 +217,7 @@ test('a friend born after 2015: the luck card shows the notice and opens nothing
   await expect(page.locator('ion-modal[data-detail-page]').filter({ visible: true })).toHaveCount(0);
   await notice.scrollIntoViewIfNeeded();
   await shoot(page, info, 'born-after-2015');
+  await expectAccessible(page, 'the comparison screen with the luck card’s notice');
   // The yearly and chart pages still open; the chart view lists 별's cycles too.
   await walkDetailPage(page, info, '연운 궁합', 'modal_yonun');
   await walkDetailPage(page, info, '전문가용', 'modal_saju');
@@ -256,6 +290,7 @@ test('births on a term day: the chart view tells each person whose month pillar 
     ]);
   await activeSlide(page, 'modal_saju').locator('.term-day-notice').last().scrollIntoViewIfNeeded();
   await shoot(page, info, 'term-day-notices');
+  await expectAccessible(page, 'the chart view with two term-day notices');
   await detailPage(page, 'modal_saju').getByRole('button', { name: '닫기' }).click();
 
   // Another friend, by the way back: only the user's own notice.

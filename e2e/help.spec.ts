@@ -1,4 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { expectNothingClipped, setTextSize } from './textSize';
 
 const openHelpTab = async (page: Page) => {
   await page.goto('/tab/intro');
@@ -11,11 +13,13 @@ test('the help tab shows the guide, and its help pages open and close by their c
 }) => {
   await openHelpTab(page);
   await expect(page.locator('.help-guide')).toBeVisible();
+  await expectAccessible(page, 'the help tab');
   const show = page.getByRole('button', { name: '관계 궁합이란' });
 
   await show.click();
   const info = helpPage(page, 'intro_modal_info');
   await expect(info.locator('.help-title')).toHaveText('관계 궁합이란');
+  await expectAccessible(page, 'the help page intro_modal_info');
   await info.getByRole('button', { name: '닫기' }).click();
   await expect(info).toBeHidden();
 
@@ -31,9 +35,33 @@ test('the help tab shows the guide, and its help pages open and close by their c
   await expect(page).toHaveURL(/\/tab\/intro$/);
   await expect(page.locator('.help-guide')).toBeVisible();
 
-  // A second page opens as well.
-  await page.getByRole('button', { name: '대운과 연운 해설' }).click();
-  await expect(helpPage(page, 'intro_modal_un').locator('.help-title')).toBeVisible();
+  // The other pages open as well.
+  for (const [label, name] of [
+    ['관계 이미지 해설', 'intro_modal_image'],
+    ['그래프 해설', 'intro_modal_graph'],
+    ['속궁합·겉궁합 해설', 'intro_modal_hab'],
+    ['대운과 연운 해설', 'intro_modal_un'],
+  ]) {
+    await page.getByRole('button', { name: label }).click();
+    await expect(helpPage(page, name).locator('.help-title')).toBeVisible();
+    await expectAccessible(page, `the help page ${name}`);
+    await page.keyboard.press('Escape');
+    await expect(helpPage(page, name)).toBeHidden();
+  }
+});
+
+test('at twice the text size the help tab and a help page show all of their text', async ({ page }, info) => {
+  await setTextSize(page, 200);
+  await openHelpTab(page);
+  await expect(page.locator('.help-guide')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('large-help-tab.png') });
+  await expectNothingClipped(page, 'the help tab at twice the text size');
+  await page.getByRole('button', { name: '그래프 해설' }).click();
+  const graph = helpPage(page, 'intro_modal_graph');
+  await expect(graph.locator('.help-title')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('large-help-page.png') });
+  await expectAccessible(page, 'a help page at twice the text size');
+  await expectNothingClipped(page, 'a help page at twice the text size');
 });
 
 test('a help page that failed to load is not built and its control does nothing', async ({ page }) => {

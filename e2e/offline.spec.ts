@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { enterPeople, friendNamed, myself } from './enterPeople';
+// The probe page's `window.probe` (test-only entry).
+import type {} from './probe';
 
 const title = (page: Page) => page.locator('ion-title').filter({ visible: true });
 const tab = (page: Page, label: string) => page.locator('ion-tab-button', { hasText: label });
@@ -60,6 +63,7 @@ test('after one visit the app starts, compares and shows its help without a netw
   await tab(page, '리포트').click();
   const notice = page.getByText('리포트를 신청하거나 저장한 리포트를 열려면 인터넷 연결이 필요합니다.');
   await expect(notice).toBeVisible();
+  await expectAccessible(page, 'the report tab without a network');
   await context.setOffline(false);
   await expect(notice).toHaveCount(0);
 });
@@ -75,5 +79,17 @@ test('the help tab says why it is empty when it was never loaded and there is no
   await page.goto('/tab/intro');
   await expect(title(page)).toHaveText(['사용법']);
   await expect(page.getByText('인터넷에 연결되어 있지 않아 사용법을 불러오지 못했습니다.')).toBeVisible();
+  await expectAccessible(page, 'the help tab without a network');
   await expect(page.locator('.help-fragment')).toBeEmpty();
+});
+
+test('the notice of a new version is heard by a screen reader and closes on "나중에"', async ({ page }) => {
+  // Drawn by the app's own notice over the probe page: a real update cannot be staged from a test.
+  await page.goto('/e2e/probe.html');
+  await page.evaluate(() => window.probe?.showUpdateNotice());
+  const notice = page.getByRole('status').filter({ hasText: '새 버전이 준비되었습니다.' });
+  await expect(notice).toBeVisible();
+  await expectAccessible(page, 'the notice of a new version');
+  await notice.getByRole('button', { name: '나중에' }).click();
+  await expect(notice).toHaveCount(0);
 });

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { enterPeople, friendNamed, myself } from './enterPeople';
+import { expectNothingClipped, setTextSize } from './textSize';
 
 // The two entry pages, named on their slide-up frames; the start page and the people tab have a pair
 // each, and only the one shown counts.
@@ -80,6 +82,12 @@ test('the first time: own data, then the first friend, who is listed with the pi
   const save = own.getByRole('button', { name: '정보 입력' });
   await expect(own.getByText('* 생년월일은 필수입니다.')).toBeVisible();
   await expect(save).toBeDisabled();
+  // The page is a dialog named by its title; every list is named by its label.
+  await expect(page.getByRole('dialog', { name: '나의 정보' })).toBeVisible();
+  for (const label of ['생년', '생월', '생일', '양력/음력', '남/녀', '태어난 시간']) {
+    await expect(own.getByRole('combobox', { name: label, exact: true })).toHaveCount(1);
+  }
+  await expectAccessible(page, 'the own-data page of a first launch');
   await expect(own.getByText('정보를 입력하면 나의 정보가 수정됩니다.')).toHaveCount(0);
   await fillBirth(own, { year: 1990, month: 3, day: 5 });
   await expect(own.getByText('* 생년월일은 필수입니다.')).toHaveCount(0);
@@ -92,6 +100,7 @@ test('the first time: own data, then the first friend, who is listed with the pi
   await expect(friend.getByText('* 이름은 필수 입력입니다.')).toBeVisible();
   await expect(friend.getByText('* 생년월일은 필수입니다.')).toBeVisible();
   await expect(friend.getByRole('button', { name: '친구추가!!!' })).toBeDisabled();
+  await expectAccessible(page, 'the friend page with its messages');
   await addFriend(page, '가영', { year: 1990, month: 3, day: 15, sex: '여자' });
 
   // Behind it the start page has turned to the way in and the help buttons.
@@ -99,16 +108,56 @@ test('the first time: own data, then the first friend, who is listed with the pi
     await expect(page.getByRole('button', { name: label })).toBeVisible();
   }
   await expect(heading).toHaveCount(0);
+  await expectAccessible(page, 'the start page of a returning user');
   await openPeopleTab(page);
   const listed = row(page, '가영');
   await expect(listed).toContainText('1990-03-15 (양력) 오시 여자');
-  // Ten days apart, the day stems are the same: the picture of index 0.
+  // Ten days apart, the day stems are the same: the picture of index 0, named by the role it shows.
   const picture = listed.locator('ion-avatar img');
   await expect(picture).toHaveAttribute('src', /\/img\/rel_0\.png$/);
+  await expect(picture).toHaveAccessibleName('나의 친구');
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expectAccessible(page, 'the people tab');
 
   await listed.locator('ion-item').click();
   await expect(page.getByRole('heading', { level: 1, name: '나 vs 가영' })).toBeVisible();
+});
+
+test('at twice the text size, the first time through and the people tab show all of their text', async ({
+  page,
+}, info) => {
+  const check = async (where: string) => {
+    await page.screenshot({ path: info.outputPath(`large-${where.replaceAll(' ', '-')}.png`) });
+    await expectAccessible(page, `${where} at twice the text size`);
+    await expectNothingClipped(page, `${where} at twice the text size`);
+  };
+  await setTextSize(page, 200);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '시작하기' })).toBeVisible();
+  await check('the start page');
+  await page.getByRole('button', { name: '시작하기' }).click();
+  const own = ownPage(page);
+  await expect(own.getByText('* 생년월일은 필수입니다.')).toBeVisible();
+  await check('the own-data page');
+  // The longest choice of the hour list wraps under its label rather than being cut.
+  await fillBirth(own, { year: 1990, month: 3, day: 5, hour: '오전 11시 30분 ~ 1시 29분' });
+  await expect(own.locator('[data-field="bHour"]')).toContainText('오전 11시 30분 ~ 1시 29분');
+  await check('the own-data page filled in');
+  await own.getByRole('button', { name: '정보 입력' }).click();
+  await expect(own).toHaveCount(0);
+  await expect(friendPage(page).getByText('* 이름은 필수 입력입니다.')).toBeVisible();
+  await check('the friend page');
+  await addFriend(page, '가영', { year: 1990, month: 3, day: 15, sex: '여자' });
+  await expect(page.getByRole('button', { name: '들어가기' })).toBeVisible();
+  await check('the start page of a returning user');
+  await openPeopleTab(page);
+  await expect(row(page, '가영')).toContainText('1990-03-15 (양력) 오시 여자');
+  await check('the people tab');
+  await page.getByRole('button', { name: '나의 정보' }).click();
+  await expect(own.getByText('1990-03-05(양력) 오시 남자')).toBeVisible();
+  await own.locator('.my-edit-toggle').click();
+  await expect(own.getByText('정보를 입력하면 나의 정보가 수정됩니다.')).toBeVisible();
+  await check('the own-data page with its summary');
 });
 
 test('a second save of own data updates the one own row, opens nothing and moves every picture', async ({
@@ -135,6 +184,7 @@ test('a second save of own data updates the one own row, opens nothing and moves
   await toggle.click();
   await expect(toggle).toHaveClass(/my-edit-open/);
   await expect(own.getByText('정보를 입력하면 나의 정보가 수정됩니다.')).toBeVisible();
+  await expectAccessible(page, 'the own-data page with its summary and the form open');
   await fillBirth(own, { year: 1990, month: 3, day: 7 });
   await own.getByRole('button', { name: '정보 입력' }).click();
   await expect(own).toHaveCount(0);
@@ -187,6 +237,7 @@ test('a refused entry shows why and saves nothing', async ({ page }) => {
   await fillBirth(form, { year: 2023, month: 2, day: 30 });
   await expect(form.getByText('* 이름은 필수 입력입니다.')).toBeVisible();
   await expect(form.getByText('2023년 2월은 28일까지만 있습니다.')).toBeVisible();
+  await expectAccessible(page, 'the friend page refusing a date');
   await expect(save).toBeDisabled();
 
   await form.getByRole('textbox', { name: '이름' }).fill('myself');

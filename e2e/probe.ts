@@ -1,5 +1,5 @@
 // Test-only entry (built in e2e mode only): opens the app's store the way the app does and lets a
-// browser test write and read people through `People`.
+// browser test write and read people through `People`; it also shows the notice of a new version.
 import {
   editMember,
   type FormKind,
@@ -10,11 +10,21 @@ import {
 import { DBA } from '../src/services/db/dba';
 import { People, type PersonInput } from '../src/services/db/people';
 import { createPlatformDriver } from '../src/services/db/platformDriver';
+import { showUpdateNotice } from '../src/templates/UpdateNotice';
+// The app's colours as text of their own: imported as such, they would pull the app's own sheet apart.
+import appColours from '../src/theme/variables.css?inline';
 
 const opened = DBA.init(createPlatformDriver());
 
 const probe = {
   opened: () => opened,
+  /** Shows the app's notice of a new version over this page, in the app's colours, applying nothing. */
+  showUpdateNotice: () => {
+    const colours = document.createElement('style');
+    colours.textContent = appColours;
+    document.head.append(colours);
+    showUpdateNotice(() => undefined);
+  },
   insert: (person: PersonInput) => People.insert(person),
   /** Adds many people in few statements, in list order. */
   insertAll: (list: readonly PersonInput[]) => People.insertAll(list),

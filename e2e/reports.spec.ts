@@ -1,4 +1,6 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { expectNothingClipped, setTextSize } from './textSize';
 
 const orderForm = (page: Page) =>
   page.locator('ion-modal[data-entry-page="buy-modal"]').filter({ visible: true });
@@ -73,6 +75,7 @@ test('a report is ordered, read, found again in the saved list, reopened and del
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
   await openItem(page, '10년 대운 리포트');
+  await expectAccessible(page, 'the item page');
   await openForm(page);
 
   const form = orderForm(page);
@@ -84,6 +87,7 @@ test('a report is ordered, read, found again in the saved list, reopened and del
   const send = form.getByRole('button', { name: '리포트 신청하기' });
   await expect(send).toBeDisabled();
   await expect(form.getByText('* 성별을 골라 주세요.')).toBeVisible();
+  await expectAccessible(page, 'the order form with its messages');
 
   await fillOrder(form, {
     name: '김하나',
@@ -103,6 +107,7 @@ test('a report is ordered, read, found again in the saved list, reopened and del
   await expect(report.getByRole('heading', { name: '지금의 대운' })).toBeVisible();
   await expect(report.locator('.cycles tbody tr')).toHaveCount(8);
   await expect(report.locator('.cycles tr.now')).toHaveCount(1);
+  await expectAccessible(report, 'the report page');
   const firstReading = await report.locator('main').innerText();
   const ticket = new URL(report.url()).searchParams.get('key') ?? '';
   expect(ticket).toMatch(/^[0-9a-f]{32}$/);
@@ -112,6 +117,7 @@ test('a report is ordered, read, found again in the saved list, reopened and del
   await expect(visibleTitle(page)).toHaveText(['리포트']);
   await expect(page.locator('.catalog').filter({ visible: true })).toBeVisible();
   await expect(orderForm(page)).toHaveCount(0);
+  await expectAccessible(page, 'the report catalogue');
 
   await page.getByRole('button', { name: '저장한 리포트 목록' }).click();
   await expect(visibleTitle(page)).toHaveText(['저장한 리포트']);
@@ -122,6 +128,7 @@ test('a report is ordered, read, found again in the saved list, reopened and del
   await expect(row.getByText(/^구매일: \d{4}-\d{2}-\d{2}$/)).toBeVisible();
   await expect(row.locator('ion-avatar img')).toHaveAttribute('src', /img\/item2\.png$/);
   await expect(row.getByRole('img', { name: '리포트 열기' })).toBeVisible();
+  await expectAccessible(page, 'the saved reports');
 
   const again = await opensTab(context, () => row.locator('ion-item').click());
   expect(await again.locator('main').innerText()).toBe(firstReading);
@@ -136,6 +143,7 @@ test('a report is ordered, read, found again in the saved list, reopened and del
   await savedRows(page).getByRole('button', { name: '삭제' }).click();
   await expect(savedRows(page)).toHaveCount(0);
   await expect(page.getByText('아직 신청한 리포트가 없습니다.')).toBeVisible();
+  await expectAccessible(page, 'the saved reports, none left');
   await page.locator('ion-back-button').filter({ visible: true }).click();
   await expect(visibleTitle(page)).toHaveText(['리포트']);
   const log = logged.join('\n');
@@ -225,6 +233,7 @@ test('a refused registration tells why, and the order stays listed without a tic
   const alert = page.getByRole('alertdialog');
   await expect(alert.locator('p')).toHaveText('신청이 <b>너무 잦습니다</b>. 잠시 뒤에 다시 신청해 주세요.');
   await expect(alert.locator('b')).toHaveCount(0);
+  await expectAccessible(page, 'the alert of a refused registration');
   await alert.getByRole('button', { name: '확인' }).click();
   await expect(visibleTitle(page)).toHaveText(['리포트']);
   await expect(page.locator('.item-page h2').filter({ visible: true })).toHaveText('타고난 성격 리포트');
@@ -255,6 +264,31 @@ test('a refused registration tells why, and the order stays listed without a tic
   await expect(page.getByRole('alertdialog').locator('p')).toHaveText(
     '리포트 서비스에 연결할 수 없습니다. 인터넷 연결을 확인한 뒤 다시 신청해 주세요.',
   );
+});
+
+test('at twice the text size the catalogue, an item, the order form and the saved list show all of their text', async ({
+  page,
+}, info) => {
+  const check = async (where: string) => {
+    await page.screenshot({ path: info.outputPath(`large-${where.replaceAll(' ', '-')}.png`) });
+    await expectAccessible(page, `${where} at twice the text size`);
+    await expectNothingClipped(page, `${where} at twice the text size`);
+  };
+  await setTextSize(page, 200);
+  await page.goto('/tab/report');
+  await expect(page.locator('.catalog').filter({ visible: true })).toBeVisible();
+  await check('the catalogue');
+  await tapItem(page, '인생 테마 리포트');
+  await check('the item page');
+  await openForm(page);
+  await expect(orderForm(page).getByText('* 성별을 골라 주세요.')).toBeVisible();
+  await check('the order form');
+  await orderForm(page).getByRole('button', { name: '닫기' }).click();
+  await expect(orderForm(page)).toHaveCount(0);
+  await page.goto('/tab/report');
+  await page.getByRole('button', { name: '저장한 리포트 목록' }).click();
+  await expect(page.getByText('아직 신청한 리포트가 없습니다.')).toBeVisible();
+  await check('the saved list');
 });
 
 test('an item address that is not one of ours opens nothing', async ({ page }) => {

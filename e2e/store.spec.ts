@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 // The probe page's `window.probe` (test-only entry).
 import type {} from './probe';
 
@@ -62,6 +63,7 @@ test('a second tab gets a clear notice instead of a broken app', async ({ contex
     timeout: 15_000,
   });
   await expect(second.getByRole('button', { name: '새로 고침' })).toBeVisible();
+  await expectAccessible(second, 'the notice of a second tab');
 
   // The first tab goes on working: its own-data page reads the store and opens.
   await first.getByRole('button', { name: '시작하기' }).click();
