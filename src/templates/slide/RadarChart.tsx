@@ -19,6 +19,9 @@ const series = (label: string, data: readonly number[], colour: string, fill: st
   fill: true,
 });
 
+// The largest type of the axis labels, in px.
+const MAX_AXIS_LABEL_PX = 20;
+
 // No tooltips and no legend of its own: the page draws the legend. The scale starts at zero, so that the
 // two shapes compare by size; its numbers mean nothing to a reader and stay hidden.
 const OPTIONS: ChartOptions<'radar'> = {
@@ -31,10 +34,11 @@ const OPTIONS: ChartOptions<'radar'> = {
       ticks: { display: false, maxTicksLimit: 5 },
       grid: { color: '#ece3e7' },
       angleLines: { color: '#ece3e7' },
-      // 13 to the chart type's 12, which follows the reader's text size.
+      // 13 to the chart type's 12, which follows the reader's text size, up to what still fits beside
+      // the radar on a phone; the slide reads the axes out and explains them in text of any size.
       pointLabels: {
         font: ({ chart }) => ({
-          size: Math.round(((chart.options.font?.size ?? 12) * 13) / 12),
+          size: Math.min(MAX_AXIS_LABEL_PX, Math.round(((chart.options.font?.size ?? 12) * 13) / 12)),
           weight: 600,
         }),
         color: '#4a4578',
@@ -58,7 +62,8 @@ export interface RadarChartProps {
 export function RadarChart({ title, labels, data, name }: RadarChartProps) {
   const chartData = useMemo<ChartData<'radar'>>(
     () => ({
-      labels: [...labels],
+      // A label of several words on as many lines, so that it needs less room beside the radar.
+      labels: labels.map((label) => label.split(' ')),
       datasets: [
         series(name, data[0], RADAR_COLOURS.friend, 'rgba(151, 187, 205, 0.3)'),
         series('나', data[1], RADAR_COLOURS.user, 'rgba(220, 220, 220, 0.35)'),
