@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expectNothingClipped, setTextSize } from './textSize';
+import { expectReadableAtLargeText, setTextSize } from './textSize';
 
 const openHelpTab = async (page: Page) => {
   await page.goto('/tab/intro');
@@ -54,14 +54,11 @@ test('at twice the text size the help tab and a help page show all of their text
   await setTextSize(page, 200);
   await openHelpTab(page);
   await expect(page.locator('.help-guide')).toBeVisible();
-  await page.screenshot({ path: info.outputPath('large-help-tab.png') });
-  await expectNothingClipped(page, 'the help tab at twice the text size');
+  await expectReadableAtLargeText(page, info, 'the help tab');
   await page.getByRole('button', { name: '그래프 해설' }).click();
   const graph = helpPage(page, 'intro_modal_graph');
   await expect(graph.locator('.help-title')).toBeVisible();
-  await page.screenshot({ path: info.outputPath('large-help-page.png') });
-  await expectAccessible(page, 'a help page at twice the text size');
-  await expectNothingClipped(page, 'a help page at twice the text size');
+  await expectReadableAtLargeText(page, info, 'a help page');
 });
 
 test('a help page that failed to load is not built and its control does nothing', async ({ page }) => {

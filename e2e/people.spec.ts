@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { enterPeople, friendNamed, myself } from './enterPeople';
-import { expectNothingClipped, setTextSize } from './textSize';
+import { expectReadableAtLargeText, setTextSize } from './textSize';
 
 // The two entry pages, named on their slide-up frames; the start page and the people tab have a pair
 // each, and only the one shown counts.
@@ -126,11 +126,7 @@ test('the first time: own data, then the first friend, who is listed with the pi
 test('at twice the text size, the first time through and the people tab show all of their text', async ({
   page,
 }, info) => {
-  const check = async (where: string) => {
-    await page.screenshot({ path: info.outputPath(`large-${where.replaceAll(' ', '-')}.png`) });
-    await expectAccessible(page, `${where} at twice the text size`);
-    await expectNothingClipped(page, `${where} at twice the text size`);
-  };
+  const check = (where: string) => expectReadableAtLargeText(page, info, where);
   await setTextSize(page, 200);
   await page.goto('/');
   await expect(page.getByRole('button', { name: '시작하기' })).toBeVisible();

@@ -1,6 +1,6 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expectNothingClipped, setTextSize } from './textSize';
+import { expectReadableAtLargeText, setTextSize } from './textSize';
 
 const orderForm = (page: Page) =>
   page.locator('ion-modal[data-entry-page="buy-modal"]').filter({ visible: true });
@@ -269,11 +269,7 @@ test('a refused registration tells why, and the order stays listed without a tic
 test('at twice the text size the catalogue, an item, the order form and the saved list show all of their text', async ({
   page,
 }, info) => {
-  const check = async (where: string) => {
-    await page.screenshot({ path: info.outputPath(`large-${where.replaceAll(' ', '-')}.png`) });
-    await expectAccessible(page, `${where} at twice the text size`);
-    await expectNothingClipped(page, `${where} at twice the text size`);
-  };
+  const check = (where: string) => expectReadableAtLargeText(page, info, where);
   await setTextSize(page, 200);
   await page.goto('/tab/report');
   await expect(page.locator('.catalog').filter({ visible: true })).toBeVisible();

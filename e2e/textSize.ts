@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+import { expectAccessible } from './axe';
 
 /** The browser's usual text size, in CSS pixels, and that of its fixed-width type. */
 const STANDARD_PX = 16;
@@ -84,4 +85,14 @@ export async function expectNothingClipped(page: Page, where: string): Promise<v
     return [...new Set(found)];
   });
   expect(problems, `text cut off or overlapping on ${where}`).toEqual([]);
+}
+
+/**
+ * What a page at a large text size is checked for: a screenshot `large-{where}.png` kept with the test's
+ * results, axe's checks, and no text cut off or overlapping.
+ */
+export async function expectReadableAtLargeText(page: Page, info: TestInfo, where: string): Promise<void> {
+  await page.screenshot({ path: info.outputPath(`large-${where.replaceAll(' ', '-')}.png`) });
+  await expectAccessible(page, `${where} at a large text size`);
+  await expectNothingClipped(page, `${where} at a large text size`);
 }
