@@ -5,6 +5,8 @@ import { expectNothingClipped, setTextSize } from './textSize';
 
 // A phone-sized window and a set day, so that the current year, the cycles and the five years hold.
 test.use({ viewport: { width: 390, height: 844 } });
+// Every test stores its own people in its own browser context, so they may run side by side.
+test.describe.configure({ mode: 'parallel' });
 const TODAY = new Date('2026-06-01T12:00:00+09:00');
 
 const CARDS: readonly [heading: string, page: string][] = [
@@ -104,11 +106,7 @@ async function compareWith(page: Page, name: string) {
   await openComparison(page, name);
 }
 
-test('every card of a pair opens its page, and every slide of every page shows its values', async ({
-  page,
-}, info) => {
-  // Eight pages, each read slide by slide.
-  test.setTimeout(120_000);
+test('the cards of a pair show their values, and none is left to come', async ({ page }, info) => {
   await compareWith(page, '하늘');
   await shoot(page, info, 'cards-top');
   await expectAccessible(page, 'the comparison screen');
@@ -128,11 +126,23 @@ test('every card of a pair opens its page, and every slide of every page shows i
   await chartCard.scrollIntoViewIfNeeded();
   await shoot(page, info, 'cards-bottom');
 
-  // Every card opens its page; none is left to come later.
   await expect(page.getByText('곧 제공됩니다.')).toHaveCount(0);
-  for (const [heading, name] of CARDS) await walkDetailPage(page, info, heading, name);
+});
 
-  // The values on the new pages, read again slide by slide.
+// A test for each page, so that each walk stays well within its time and the walks can run side by side.
+for (const [heading, name] of CARDS) {
+  test(`the card "${heading}" opens its page, and every slide of it shows its values`, async ({
+    page,
+  }, info) => {
+    test.setTimeout(60_000);
+    await compareWith(page, '하늘');
+    await walkDetailPage(page, info, heading, name);
+    await expect(page.getByRole('heading', { level: 1, name: '나 vs 하늘' })).toBeVisible();
+  });
+}
+
+test('the luck and expert pages show the cycles, palaces and day pillars of the pair', async ({ page }) => {
+  await compareWith(page, '하늘');
   await cardButton(page, '10년 대운 궁합').click();
   const daeun = detailPage(page, 'modal_daeun');
   await expect(daeun.getByText('현재 나는 가을 운에 있고 하늘님은 가을 운에 있습니다.')).toBeVisible();
@@ -178,10 +188,9 @@ test('every card of a pair opens its page, and every slide of every page shows i
   await expect(listTitle(page)).toHaveText(['관계와 궁합']);
 });
 
-test('at twice the text size, every card and every slide shows all of its text, none of it cut or overlapping', async ({
+test('at twice the text size, every card shows all of its text, none of it cut or overlapping', async ({
   page,
 }, info) => {
-  test.setTimeout(150_000);
   await setTextSize(page, 200);
   await compareWith(page, '하늘');
   await shoot(page, info, 'large-cards-top');
@@ -201,8 +210,18 @@ test('at twice the text size, every card and every slide shows all of its text, 
     .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
   await shoot(page, info, 'large-cards-bottom');
   await expectNothingClipped(page, 'the end of the comparison screen at twice the text size');
-  for (const [heading, name] of CARDS) await walkDetailPage(page, info, heading, name, 'large-');
 });
+
+for (const [heading, name] of CARDS) {
+  test(`at twice the text size, every slide of the page of "${heading}" shows all of its text`, async ({
+    page,
+  }, info) => {
+    test.setTimeout(60_000);
+    await setTextSize(page, 200);
+    await compareWith(page, '하늘');
+    await walkDetailPage(page, info, heading, name, 'large-');
+  });
+}
 
 test('a friend born after 2015: the luck card shows the notice and opens nothing, the other pages work', async ({
   page,
