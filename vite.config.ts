@@ -147,6 +147,9 @@ export default defineConfig(({ command, mode }) => {
       chunkSizeWarningLimit: 800,
       rolldownOptions: {
         input,
+        // The compression and offline plugins take most of a build by their nature; saying so on every
+        // build reads like a fault to whoever starts the app.
+        checks: { bundlerTimings: false },
         treeshake: {
           moduleSideEffects: [
             { test: /\.css$/, sideEffects: true },
