@@ -4,6 +4,7 @@
 //
 //   npm run bench:app                 every figure
 //   npm run bench:app -- list cards   only the named groups (first, start, returning, cards, list, size)
+//   BENCH_WATCH=mutations npm run bench:app   the watcher also looks after every change of the document
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,7 +13,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from '@playwri
 import { build } from 'vite';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startServer } from '../server/main';
-import { storePeopleScript, WATCH_SCRIPT, type Watched, type WatchState } from './appPage';
+import { storePeopleScript, type Watched, type WatchMode, type WatchState, watchScript } from './appPage';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -24,6 +25,8 @@ const WAIT_MS = 60_000;
 const RELEASE_MS = 1000;
 /** Time given to the people tab after its list has painted, as a person looks at it before tapping. */
 const LOOK_MS = 1500;
+
+const WATCH_MODE: WatchMode = process.env.BENCH_WATCH === 'mutations' ? 'mutations' : 'frames';
 
 const groups = process.argv.slice(2);
 const wanted = (group: string) => groups.length === 0 || groups.includes(group);
@@ -53,7 +56,7 @@ async function newPhone(b: Browser): Promise<BrowserContext> {
     timezoneId: 'Asia/Seoul',
     baseURL: server.url,
   });
-  await context.addInitScript({ content: WATCH_SCRIPT });
+  await context.addInitScript({ content: watchScript(WATCH_MODE) });
   return context;
 }
 
@@ -85,6 +88,12 @@ async function seenAt(page: Page, name: Watched): Promise<number> {
 /** The last pointer press in page time. */
 const lastTap = async (page: Page) => (await watchState(page)).taps.at(-1) ?? Number.NaN;
 
+/** The watcher's own time until `name` was seen, from the last pointer press when `sinceTap`, in ms. */
+async function watcherCost(page: Page, name: Watched, sinceTap = false): Promise<number> {
+  const { costAt, tapCost } = await watchState(page);
+  return (costAt[name] ?? Number.NaN) - (sinceTap ? (tapCost.at(-1) ?? Number.NaN) : 0);
+}
+
 const BIRTHDAYS = Array.from({ length: 97 }, (_, i) =>
   new Date(1950 + (i % 60), i % 12, 1 + (i % 28)).getTime(),
 );
@@ -110,12 +119,15 @@ async function returningPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Goes from the start page into the people tab; ms from the tap until the first row is painted. */
-async function enterList(page: Page): Promise<number> {
+/**
+ * Goes from the start page into the people tab: ms from the tap until the first row is painted, and the
+ * watcher's own share of them.
+ */
+async function enterList(page: Page): Promise<{ painted: number; watcher: number }> {
   await seenAt(page, 'enter');
   await page.getByRole('button', { name: '들어가기' }).click();
   const painted = await seenAt(page, 'listRow');
-  return painted - (await lastTap(page));
+  return { painted: painted - (await lastTap(page)), watcher: await watcherCost(page, 'listRow', true) };
 }
 
 type Sample = Record<string, number>;
@@ -148,7 +160,9 @@ function report(label: string, samples: Sample[], key: string): void {
   console.log(`  ${label.padEnd(58)} ${spread(values)}`);
 }
 
-console.log(`app on a phone: 390x844, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs, min / median / max`);
+console.log(
+  `app on a phone: 390x844, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs, min / median / max; watcher looks on ${WATCH_MODE}`,
+);
 
 if (wanted('first')) {
   const runs = await repeat('first visit, fast 3G', async (context) => {
@@ -173,13 +187,21 @@ if (wanted('first')) {
         scriptBytes: scripts.reduce((sum, e) => sum + e.encodedBodySize, 0),
       };
     }, start);
-    return { fcp, start, store, wasm: (await wasmDone) - origin, scriptKB: scriptBytes / 1024 };
+    return {
+      fcp,
+      start,
+      store,
+      wasm: (await wasmDone) - origin,
+      scriptKB: scriptBytes / 1024,
+      watcher: await watcherCost(page, 'start'),
+    };
   });
   console.log('first visit, fast 3G');
   report('first contentful paint', runs, 'fcp');
   report('start button usable', runs, 'start');
   report('store ready', runs, 'store');
   report('SQLite wasm arrived', runs, 'wasm');
+  report("watcher's own time until the start button", runs, 'watcher');
   const kb = runs.map((r) => r.scriptKB).filter(Number.isFinite);
   if (kb.length > 0)
     console.log(`  ${'scripts fetched before the button is usable'.padEnd(58)} ${Math.round(kb[0])} KB`);
@@ -189,10 +211,11 @@ if (wanted('start')) {
   const runs = await repeat('first visit', async (context) => {
     const page = await slowPage(context);
     await page.goto('/', { waitUntil: 'commit' });
-    return { start: await seenAt(page, 'start') };
+    return { start: await seenAt(page, 'start'), watcher: await watcherCost(page, 'start') };
   });
   console.log('first visit, no network throttle');
   report('start button usable', runs, 'start');
+  report("watcher's own time until then", runs, 'watcher');
 }
 
 if (wanted('returning')) {
@@ -201,11 +224,16 @@ if (wanted('returning')) {
     const page = await returningPage(context);
     const enter = await seenAt(page, 'enter');
     const { seen } = await watchState(page);
-    return { enter, wrong: seen.start === undefined ? 0 : enter - seen.start };
+    return {
+      enter,
+      wrong: seen.start === undefined ? 0 : enter - seen.start,
+      watcher: await watcherCost(page, 'enter'),
+    };
   });
   console.log('returning user, data stored');
   report('"시작하기" shown before "들어가기" (0: never shown)', runs, 'wrong');
   report('"들어가기" usable', runs, 'enter');
+  report("watcher's own time until then", runs, 'watcher');
 }
 
 if (wanted('cards')) {
@@ -220,12 +248,18 @@ if (wanted('cards')) {
     const ended = await seenAt(page, 'comparisonShown');
     const began = (await watchState(page)).seen.comparisonMoving ?? Number.NaN;
     // Without a transition (the page shown at once) nothing is seen moving before the end.
-    return { cards: cards - tap, ended: ended - tap, lasted: began <= ended ? ended - began : Number.NaN };
+    return {
+      cards: cards - tap,
+      ended: ended - tap,
+      lasted: began <= ended ? ended - began : Number.NaN,
+      watcher: await watcherCost(page, 'cards', true),
+    };
   });
   console.log('first tap on a friend after launch (from the tap)');
   report('comparison cards painted', runs, 'cards');
   report('page transition ended', runs, 'ended');
   report('page transition lasted (first frame moved to last)', runs, 'lasted');
+  report("watcher's own time until the cards", runs, 'watcher');
 }
 
 if (wanted('list')) {
@@ -233,9 +267,11 @@ if (wanted('list')) {
   for (const friends of [10, 1000, 10_000]) {
     const runs = await repeat(`${friends} friends`, async (context) => {
       await storePeople(context, friends);
-      return { painted: await enterList(await returningPage(context)) };
+      return enterList(await returningPage(context));
     });
-    report(`${friends.toLocaleString('en-US')} friends`, runs, 'painted');
+    const label = `${friends.toLocaleString('en-US')} friends`;
+    report(label, runs, 'painted');
+    report(`${label}: watcher's own time`, runs, 'watcher');
   }
 }
 

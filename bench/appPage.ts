@@ -2,8 +2,9 @@
 // loader of ours rewrites it on its way into the browser.
 //
 // `window.__bench.seen[name]` holds the page time (ms since navigation start) at which each condition
-// below first held, checked on every animation frame and every change of the document; `taps` holds
-// the times of the pointer presses, the origin of the figures measured from a tap.
+// below first held; `taps` holds the times of the pointer presses, the origin of the figures measured
+// from a tap. `cost` is the time the checks themselves have taken so far, `costAt` what it was when each
+// condition was seen and `tapCost` at each press, so that the watcher's share of a figure can be told.
 
 /** The conditions the benchmark times, by name. */
 export type Watched =
@@ -13,14 +14,34 @@ export type Watched =
 export interface WatchState {
   seen: Partial<Record<Watched, number>>;
   taps: number[];
+  /** Time spent in the checks, layouts they forced included, in ms. */
+  cost: number;
+  costAt: Partial<Record<Watched, number>>;
+  tapCost: number[];
 }
 
+/**
+ * When the watcher looks: `frames` once per animation frame, a condition counting from when that frame
+ * has been painted; `mutations` also after every batch of changes to the document, a condition counting
+ * from the look that saw it (earlier than its painting, and each look forces a layout in the middle of
+ * the page's own work).
+ */
+export type WatchMode = 'frames' | 'mutations';
+
 /** The watcher, installed in every page of a measured browser context before the page's own scripts. */
-export const WATCH_SCRIPT = `(() => {
+export const watchScript = (mode: WatchMode) => `(() => {
   const seen = {};
   const taps = [];
-  window.__bench = { seen, taps };
-  addEventListener('pointerdown', () => taps.push(performance.now()), true);
+  const state = { seen, taps, cost: 0, costAt: {}, tapCost: [] };
+  window.__bench = state;
+  addEventListener(
+    'pointerdown',
+    () => {
+      taps.push(performance.now());
+      state.tapCost.push(state.cost);
+    },
+    true,
+  );
 
   const shown = (el) => {
     const r = el.getBoundingClientRect();
@@ -68,16 +89,44 @@ export const WATCH_SCRIPT = `(() => {
       );
     },
   };
-  const check = () => {
+  // A condition seen on a frame counts from the end of that frame's painting: the message posted from
+  // the frame's callback is handled once the frame has been drawn.
+  const painted = new MessageChannel();
+  let drawing = [];
+  painted.port1.onmessage = () => {
     const now = performance.now();
-    for (const name in checks) if (seen[name] === undefined && checks[name]()) seen[name] = now;
+    for (const name of drawing) {
+      seen[name] = now;
+      state.costAt[name] = state.cost;
+    }
+    drawing = [];
   };
+  const check = (stamp) => {
+    const now = performance.now();
+    for (const name in checks)
+      if (seen[name] === undefined && !drawing.includes(name) && checks[name]()) stamp(name, now);
+    state.cost += performance.now() - now;
+  };
+  const atOnce = (name, now) => {
+    seen[name] = now;
+    state.costAt[name] = state.cost;
+  };
+  const afterPaint = (name) => {
+    if (drawing.length === 0) painted.port2.postMessage(null);
+    drawing.push(name);
+  };
+  const mutations = ${JSON.stringify(mode)} === 'mutations';
   const frame = () => {
-    check();
+    check(mutations ? atOnce : afterPaint);
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  if (mutations)
+    new MutationObserver(() => check(atOnce)).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+    });
 
   // The store is open once its pool of files exists in the origin's private file system.
   const poll = async () => {
