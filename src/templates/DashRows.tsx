@@ -1,6 +1,6 @@
 import { IonAvatar, IonItem, IonLabel, IonList } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type RefObject, useEffect, useState } from 'react';
+import { memo, type RefObject, useEffect, useState } from 'react';
 import type { PeopleRow } from '../controllers/DashCtrl';
 import { Sajutext } from '../services/texts/sajutext';
 import { SwipeRow } from './listElements';
@@ -29,9 +29,10 @@ function roleAlt(relimg: PeopleRow['relimg']): string {
 /**
  * The people list: one row per friend, with the role picture, the name, the birth line and a chevron;
  * swiped aside, a row offers "삭제". Only the rows in and near the view are drawn, so a list of ten
- * thousand costs what a list of ten does.
+ * thousand costs what a list of ten does. The hidden list is not drawn again when the tab's address
+ * changes, only when its rows do.
  */
-export function DashRows({ rows, content, onOpen, onRemove }: DashRowsProps) {
+export const DashRows = memo(function DashRows({ rows, content, onOpen, onRemove }: DashRowsProps) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useEffect(() => {
     let live = true;
@@ -85,4 +86,4 @@ export function DashRows({ rows, content, onOpen, onRemove }: DashRowsProps) {
       })}
     </IonList>
   );
-}
+});

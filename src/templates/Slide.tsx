@@ -11,6 +11,7 @@ import { LaterDetailPages, slideDetailPages } from './laterParts';
 import { PageFrame } from './PageFrame';
 import { ShareButton } from './slide/ShareButton';
 import { SlideCards } from './slide/SlideCards';
+import { SlideShown, usePageEntered } from './slide/slideShown';
 import '../theme/slide.css';
 
 /** The comparison screen of the user and one friend: eight cards, each opening its detail page. */
@@ -19,8 +20,10 @@ export default function Slide() {
   const [vm, ctrl] = useController(() => createSlideCtrl(params), params);
   const home = stateNamed('tab.dash').route;
   const { comparison } = vm;
+  // The pie chart is drawn once the page has slid in: created during the slide, it held the slide back.
+  const entered = usePageEntered(params);
   // The cards come first; the detail pages' code follows while the user reads them.
-  usePreload(comparison?.status === 'ready', slideDetailPages);
+  usePreload(comparison?.status === 'ready' && entered, slideDetailPages);
   // The card buttons by the page they open, for the focus to come back to.
   const openers = useRef(new Map<SlideDetailName, HTMLButtonElement>());
   const openerRef = (name: SlideDetailName) => (button: HTMLButtonElement | null) => {
@@ -49,7 +52,9 @@ export default function Slide() {
       {comparison?.status === 'ready' && (
         <div className="slide-page">
           <h1 className="slide-heading">나 vs {comparison.usrname}</h1>
-          <SlideCards vm={comparison} onOpen={ctrl.openDetail} openerRef={openerRef} />
+          <SlideShown.Provider value={entered}>
+            <SlideCards vm={comparison} onOpen={ctrl.openDetail} openerRef={openerRef} />
+          </SlideShown.Provider>
         </div>
       )}
       {comparison?.status === 'unavailable' && (
