@@ -75,14 +75,25 @@ async function slowPage(context: BrowserContext, network?: typeof FAST_3G): Prom
 const watchState = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bench: WatchState }).__bench);
 
-/** Waits until the watcher has seen `name`; its page time in ms. */
+/** How often the benchmark asks the page whether a figure has been seen, in ms. */
+const ASK_EVERY_MS = 50;
+
+/**
+ * Waits until the watcher has seen `name`; its page time in ms. It asks with plain evaluations: the
+ * browser driver's own waiting puts its selector library into the page as the page starts, which at a
+ * quarter of the speed held the start page back by about 180 ms.
+ */
 async function seenAt(page: Page, name: Watched): Promise<number> {
-  await page.waitForFunction(
-    (n) => (window as unknown as { __bench: WatchState }).__bench.seen[n as Watched] !== undefined,
-    name,
-    { timeout: WAIT_MS, polling: 50 },
-  );
-  return (await watchState(page)).seen[name] as number;
+  const until = Date.now() + WAIT_MS;
+  while (Date.now() < until) {
+    const at = await page.evaluate(
+      (n) => (window as unknown as { __bench?: WatchState }).__bench?.seen[n as Watched],
+      name,
+    );
+    if (at !== undefined) return at;
+    await new Promise((resolve) => setTimeout(resolve, ASK_EVERY_MS));
+  }
+  throw new Error(`"${name}" not seen within ${WAIT_MS} ms`);
 }
 
 /** The last pointer press in page time. */

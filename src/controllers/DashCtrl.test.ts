@@ -276,6 +276,40 @@ describe('the list', () => {
     expect(names()).toEqual(['다', '나', '가']);
   });
 
+  it('starts a second screen with the list the first read while no row has changed since', async () => {
+    await ctrl.insert(friend('가', 1992, 7, 1));
+    const first = ctrl.vm.get().peoples;
+    const reads = { all: vi.spyOn(people, 'all'), own: vi.spyOn(people, 'self_get') };
+    const tab = createDashCtrl({ go, people, loadHelp: async () => null, later: now });
+    tab.screen.enter?.();
+    expect(tab.vm.get()).toMatchObject({ answered: true, nofirst: true, listState: 'read' });
+    // The very rows, not made again, and nothing read again.
+    expect(tab.vm.get().peoples).toBe(first);
+    expect(reads.all).not.toHaveBeenCalled();
+    expect(reads.own).not.toHaveBeenCalled();
+
+    // Once a row has changed, a new screen waits for its own read.
+    await people.insert({
+      userimg: 2,
+      username: '나',
+      birthday: 0,
+      sex: '남자',
+      calendar: '양력',
+      bHour: '7',
+    });
+    const later = createDashCtrl({ go, people, loadHelp: async () => null, later: now });
+    expect(later.vm.get()).toMatchObject({ answered: false, listState: 'pending', peoples: [] });
+    later.screen.enter?.();
+    await new Promise<void>((resolve) => {
+      const stop = later.vm.subscribe(() => {
+        if (later.vm.get().listState !== 'read') return;
+        stop();
+        resolve();
+      });
+    });
+    expect(later.vm.get().peoples.map((row) => row.username)).toEqual(['나', '가']);
+  });
+
   it('derives every picture again from the own day stem at each refresh', async () => {
     // The day stem moves one place a day: ten days on it is the same, two days on it is the stem
     // the user's produces with the same polarity (relationship index 2).

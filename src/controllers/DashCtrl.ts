@@ -97,6 +97,7 @@ export type PeopleStore = Pick<
   | 'remove'
   | 'surelyEmpty'
   | 'surelyEmptyNow'
+  | 'known'
 >;
 
 /** What a people screen is built with; the store and the help-page loader default to the app's. */
@@ -114,7 +115,10 @@ export interface DashDeps {
 /** The people screen's controller, shared by the start page and the people tab. */
 export interface DashCtrl {
   readonly vm: ViewModel<DashViewModel>;
-  /** The screen's lifecycle for its page: creation runs one refresh and builds the help pages. */
+  /**
+   * The screen's lifecycle for its page: creation runs one refresh (unless the list it started with is
+   * still what the store holds) and builds the help pages.
+   */
   readonly screen: ScreenController<DashViewModel>;
   /** Goes to the people tab. */
   enter(): void;
@@ -199,6 +203,18 @@ function rowOf(friend: PersonRecord, own: PersonRecord): PeopleRow {
   };
 }
 
+// The rows made from one read of the friends, kept with that read: a people screen opened while the
+// read is still current (the people tab after the start page) shows them without making them again.
+const preparedRows = new WeakMap<readonly PersonRecord[], { own: PersonRecord; rows: PeopleRow[] }>();
+
+function rowsOf(friends: readonly PersonRecord[], own: PersonRecord): PeopleRow[] {
+  const kept = preparedRows.get(friends);
+  if (kept?.own === own) return kept.rows;
+  const rows = friends.map((friend) => rowOf(friend, own));
+  preparedRows.set(friends, { own, rows });
+  return rows;
+}
+
 // Store calls never reject, but a screen operation must not pass anything on to its caller.
 const guarded = async (what: string, work: () => Promise<void>) => {
   try {
@@ -216,11 +232,13 @@ export function createDashCtrl({
   later = whenIdle,
 }: DashDeps): DashCtrl {
   const emptyNow = people.surelyEmptyNow();
+  // What the store holds may be known already from the last read of another people screen.
+  const known = people.known();
   const vm = createViewModel<DashViewModel>({
-    peoples: [],
-    listState: emptyNow ? 'noOwnRow' : 'pending',
-    nofirst: false,
-    answered: emptyNow,
+    peoples: known ? rowsOf(known.friends, known.own) : [],
+    listState: known ? 'read' : emptyNow ? 'noOwnRow' : 'pending',
+    nofirst: known !== undefined,
+    answered: emptyNow || known !== undefined,
     my_birthday: '',
     my_sex: '',
     my_calendar: '',
@@ -246,14 +264,17 @@ export function createDashCtrl({
 
   const updateTeam = async () => {
     await guarded('refresh', async () => {
-      const own = await people.self_get();
+      // Both reads are issued at once, so that the friends do not wait for the own row's answer.
+      const ownRead = people.self_get();
+      const friendsRead = people.all();
+      const own = await ownRead;
       if (!own) {
         vm.set({ listState: 'noOwnRow' });
         return;
       }
       vm.set({ nofirst: true });
-      const friends = await people.all();
-      vm.set({ answered: true, peoples: friends.map((friend) => rowOf(friend, own)), listState: 'read' });
+      const friends = await friendsRead;
+      vm.set({ answered: true, peoples: rowsOf(friends, own), listState: 'read' });
     });
     if (!vm.get().answered) vm.set({ answered: true });
   };
@@ -277,7 +298,8 @@ export function createDashCtrl({
           (empty) => empty && !vm.get().answered && vm.set({ answered: true, listState: 'noOwnRow' }),
           () => {},
         );
-        updateTeam();
+        // A list read since the last change of any row is what the store holds; it is not read again.
+        if (!known || people.known() === undefined) updateTeam();
         cancelHelp = later(() => help.build());
       },
       destroy: () => {

@@ -41,6 +41,8 @@ export interface Gateway {
   isFresh(): Promise<boolean>;
   /** What `isFresh` has found so far: `undefined` until it has looked. */
   isFreshNow(): boolean | undefined;
+  /** How many statements have changed rows so far: a read is still current while this stays the same. */
+  writes(): number;
 }
 
 /** The creations the start-up issues, with the line each one writes to the log as it is issued. */
@@ -92,19 +94,19 @@ export function createDBA(): Gateway {
   const driverGiven = new Promise<SqlDriver>((resolve) => {
     given = resolve;
   });
-  let changedRows = false;
+  let writes = 0;
   let freshNow: boolean | undefined;
   const fresh = driverGiven
     .then((driver) => driver.isFresh?.() ?? false)
     .catch(() => false)
     .then((found) => {
-      freshNow = found && !changedRows;
+      freshNow = found && writes === 0;
       return freshNow;
     });
   const run = async (handle: Handle, sql: string, params: readonly SqlValue[]) => {
     const result = await execute(handle, sql, params);
     if (result.ok && result.changes > 0) {
-      changedRows = true;
+      writes += 1;
       freshNow &&= false;
     }
     return result;
@@ -143,9 +145,10 @@ export function createDBA(): Gateway {
       return first && { ...first };
     },
     async isFresh() {
-      return (await fresh) && !changedRows;
+      return (await fresh) && writes === 0;
     },
     isFreshNow: () => freshNow,
+    writes: () => writes,
   };
 }
 

@@ -111,3 +111,48 @@ describe('People', () => {
     expect(diagnosticLog.warn).toHaveBeenCalledWith('I found an error');
   });
 });
+
+describe('People.known', () => {
+  beforeEach(async () => {
+    await people.insert({ ...friend('myself'), userimg: 9 });
+    await people.insert(friend('가영'));
+  });
+
+  it('knows nothing until both the own row and the friends have been read', async () => {
+    expect(people.known()).toBeUndefined();
+    await people.all();
+    expect(people.known()).toBeUndefined();
+    await people.self_get();
+    expect(people.known()).toMatchObject({ own: { username: 'myself' }, friends: [{ username: '가영' }] });
+  });
+
+  it.each([
+    ['a friend added', () => people.insert(friend('나래'))],
+    ['a friend removed', () => people.remove(2)],
+    ['the own row changed', () => people.update_myself({ ...friend('myself'), userimg: 1 })],
+  ])('forgets what it read once a row has changed: %s', async (_, write) => {
+    await Promise.all([people.self_get(), people.all()]);
+    expect(people.known()).toBeDefined();
+    await write();
+    expect(people.known()).toBeUndefined();
+    await Promise.all([people.self_get(), people.all()]);
+    expect(people.known()).toBeDefined();
+  });
+
+  it('stays when a statement changes nothing, and knows nothing after a failed read', async () => {
+    await Promise.all([people.self_get(), people.all()]);
+    await people.remove(404);
+    expect(people.known()).toBeDefined();
+    vi.spyOn(diagnosticLog, 'warn').mockImplementation(() => {});
+    vi.spyOn(diagnosticLog, 'error').mockImplementation(() => {});
+    await db.query('drop table people');
+    await people.all();
+    expect(people.known()).toBeUndefined();
+  });
+
+  it('knows nothing without an own row', async () => {
+    await db.query('delete from people where username = ?', ['myself']);
+    await Promise.all([people.self_get(), people.all()]);
+    expect(people.known()).toBeUndefined();
+  });
+});

@@ -55,20 +55,46 @@ function toPerson(row: SqlRow): PersonRecord {
   };
 }
 
+/** The user's own row and the friends as one read found them. */
+export interface PeopleRead {
+  own: PersonRecord;
+  friends: PersonRecord[];
+}
+
 /** The table service of `people` over a gateway; `People` is the app's, over `DBA`. */
 export function createPeople(db: Gateway) {
   const select = async (sql: string, params: readonly SqlValue[]) =>
     db.getAll(await db.query(sql, params)).map(toPerson);
+  // What the last successful reads found, with the gateway's write count as they ran.
+  let lastOwn: { writes: number; own: PersonRecord } | undefined;
+  let lastFriends: { writes: number; friends: PersonRecord[] } | undefined;
 
   return {
     /** Every friend (every row not named "myself"), newest first; empty when the read fails. */
-    all(): Promise<PersonRecord[]> {
-      return select(`select ${COLUMNS} from people where username is not ? order by id desc`, [MYSELF]);
+    async all(): Promise<PersonRecord[]> {
+      const result = await db.query(
+        `select ${COLUMNS} from people where username is not ? order by id desc`,
+        [MYSELF],
+      );
+      const friends = db.getAll(result).map(toPerson);
+      lastFriends = result.ok ? { writes: db.writes(), friends } : undefined;
+      return friends;
     },
     /** The user's own row, or `undefined` when there is none or the read fails. */
     async self_get(): Promise<PersonRecord | undefined> {
       const row = db.getById(await db.query(`select ${COLUMNS} from people where username = ?`, [MYSELF]));
-      return row && toPerson(row);
+      const own = row && toPerson(row);
+      lastOwn = own && { writes: db.writes(), own };
+      return own;
+    },
+    /**
+     * What the last `self_get` and `all` found, when both found something and no statement has changed
+     * a row since: then the store holds exactly these. `undefined` otherwise.
+     */
+    known(): PeopleRead | undefined {
+      const writes = db.writes();
+      if (lastOwn?.writes !== writes || lastFriends?.writes !== writes) return undefined;
+      return { own: lastOwn.own, friends: lastFriends.friends };
     },
     /** Every row named "myself" with all its columns, as the own-data page reads them. */
     select_myself(): Promise<PersonRecord[]> {
