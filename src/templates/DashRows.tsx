@@ -1,6 +1,7 @@
 import { IonAvatar, IonItem, IonLabel, IonList } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type RefObject, useEffect, useState } from 'react';
+import { whenIdle } from '../app/idle';
 import type { PeopleRow } from '../controllers/DashCtrl';
 import { Sajutext } from '../services/texts/sajutext';
 import { SwipeRow } from './listElements';
@@ -8,7 +9,10 @@ import { assetSrc } from './pictures';
 
 /** A row's height before it is measured, in CSS pixels (the rows' own style gives them 72). */
 const ROW_HEIGHT_PX = 72;
-/** Rows drawn beyond each edge of the view, so that a quick scroll does not show a gap. */
+/**
+ * Rows drawn beyond each edge of the view, so that a quick scroll does not show a gap; the first drawing
+ * has none, so that the rows in view come up sooner, and the rest follow at the next idle moment.
+ */
 const OVERSCAN_ROWS = 6;
 
 /** Props of the people list's rows. */
@@ -34,6 +38,8 @@ function roleAlt(relimg: PeopleRow['relimg']): string {
  */
 export const DashRows = memo(function DashRows({ rows, content, onOpen, onRemove }: DashRowsProps) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => whenIdle(() => setOverscan(OVERSCAN_ROWS)), []);
   useEffect(() => {
     let live = true;
     content.current?.getScrollElement().then((element) => live && setScroller(element));
@@ -46,7 +52,7 @@ export const DashRows = memo(function DashRows({ rows, content, onOpen, onRemove
     getScrollElement: () => scroller,
     estimateSize: () => ROW_HEIGHT_PX,
     getItemKey: (index) => rows[index].id,
-    overscan: OVERSCAN_ROWS,
+    overscan,
     // The first rows are drawn at once, before the scrolling area has been measured.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     // A row the kit has not drawn yet measures nothing; taken at its estimate, it does not pull every
