@@ -9,6 +9,7 @@ import './theme/variables.css';
 import './theme/app.css';
 import { App } from './app/App';
 import { launch } from './app/launch';
+import { shownAddress } from './app/states';
 import { DBA } from './services/db/dba';
 
 /** Length of the page transitions, in ms: the kit's own 540 ms feel slow beside a phone's native ones. */
@@ -31,5 +32,10 @@ launch();
 // (A promise, not a top-level await, which would split the entry into many files.)
 Promise.race([DBA.isFresh(), new Promise((resolve) => setTimeout(resolve, FRESH_LOOK_WAIT_MS))]).then(() => {
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<App />);
+  if (!root) return;
+  // An address of no page (the app's own "/" among them) becomes the start page's before the first
+  // render, instead of through a first render that only leads there.
+  const address = shownAddress(window.location.pathname);
+  if (address !== window.location.pathname) window.history.replaceState(null, '', address);
+  createRoot(root).render(<App />);
 });

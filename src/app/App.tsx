@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { BusyScreen } from '../templates/BusyScreen';
 import { launchStatus, reloadApp } from './launch';
 import { routesFor } from './routes';
@@ -10,6 +10,12 @@ import { mainStates } from './states';
 export function App() {
   const status = useSyncExternalStore(launchStatus.subscribe, launchStatus.get);
   if (status.store === 'busy') return <BusyScreen onReload={reloadApp} />;
+  return <Shell />;
+}
+
+// Drawn once: the store's answer, which comes while the start page is being drawn, does not draw the
+// router and its pages again.
+const Shell = memo(function Shell() {
   return (
     <IonApp>
       <IonReactRouter>
@@ -17,4 +23,4 @@ export function App() {
       </IonReactRouter>
     </IonApp>
   );
-}
+});

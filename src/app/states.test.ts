@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { FALLBACK_STATE, mainStates, stateForPath, stateNamed, states, tabBar, tabStates } from './states';
+import {
+  FALLBACK_STATE,
+  mainStates,
+  shownAddress,
+  stateForPath,
+  stateNamed,
+  states,
+  tabBar,
+  tabStates,
+} from './states';
 
 describe('state table', () => {
   it('registers the states in their order, each with its page, controller and slot', () => {
@@ -61,4 +70,17 @@ describe('stateForPath', () => {
       expect(FALLBACK_STATE).toBe('intropage');
     },
   );
+});
+
+describe('shownAddress', () => {
+  it.each([
+    ['/', '/intropage'],
+    ['/nowhere', '/intropage'],
+    ['/tab', '/intropage'],
+    ['/intropage', '/intropage'],
+    ['/tab/dash', '/tab/dash'],
+    ['/tab/report/item2', '/tab/report/item2'],
+  ])('shows %s at %s', (path, shown) => {
+    expect(shownAddress(path)).toBe(shown);
+  });
 });

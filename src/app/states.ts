@@ -102,3 +102,11 @@ export function stateForPath(pathname: string): StateName {
   if (!found || stateNamed(found).abstract) return FALLBACK_STATE;
   return found;
 }
+
+/**
+ * The address the app shows for `pathname`: the same, or the start page's address when it matches no
+ * page (the app's own "/" among them), as the fallback route would lead there.
+ */
+export function shownAddress(pathname: string): string {
+  return stateForPath(pathname) === FALLBACK_STATE ? stateNamed(FALLBACK_STATE).route : pathname;
+}
