@@ -42,6 +42,25 @@ test('a person written through People is still there after the tab is closed', a
   expect(people).toContainEqual(expect.objectContaining({ username: '이바다' }));
 });
 
+// The page fetches the engine for its worker; when that fails, the worker fetches the engine itself.
+for (const [failure, answer] of [
+  ['is refused', { status: 404, body: 'not here' }],
+  ['brings no WebAssembly', { status: 200, contentType: 'application/wasm', body: 'not an engine' }],
+] as const) {
+  test(`the store opens when the page's own fetch of the engine ${failure}`, async ({ page }) => {
+    let first = true;
+    await page.route('**/*.wasm', (route) => {
+      if (!first) return route.continue();
+      first = false;
+      return route.fulfill(answer);
+    });
+    await page.goto('/e2e/probe.html');
+    expect(await page.evaluate(() => window.probe?.opened())).toEqual({ ok: true });
+    expect(first).toBe(false);
+    expect((await insertPerson(page, '박노을'))?.ok).toBe(true);
+  });
+}
+
 test('a second tab gets a clear notice instead of a broken app', async ({ context }) => {
   const first = await context.newPage();
   await first.goto('/intropage');

@@ -78,9 +78,30 @@ async function installPool(sqlite3: Sqlite3Static) {
   }
 }
 
-async function open(name: string): Promise<void> {
+type EngineSetUp = (
+  imports: WebAssembly.Imports,
+  done: (instance: WebAssembly.Instance, module: WebAssembly.Module) => void,
+) => object;
+
+/**
+ * Starts the engine, from the WebAssembly the page brought when it is a valid module; otherwise the
+ * engine fetches its own. (The start-up takes the instantiation as its one documented override.)
+ */
+async function startEngine(wasm: ArrayBuffer | undefined): Promise<Sqlite3Static> {
+  const module = wasm && (await WebAssembly.compile(wasm).catch(() => undefined));
+  if (!module) return sqlite3InitModule();
+  const instantiateWasm: EngineSetUp = (imports, done) => {
+    void WebAssembly.instantiate(module, imports).then((instance) => done(instance, module));
+    return {};
+  };
+  return (sqlite3InitModule as (options: { instantiateWasm: EngineSetUp }) => Promise<Sqlite3Static>)({
+    instantiateWasm,
+  });
+}
+
+async function open(name: string, wasm?: ArrayBuffer): Promise<void> {
   if (!hasOpfs()) throw new OpenFailure('unsupported', 'This browser has no origin private file system');
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await startEngine(wasm);
   const pool = await installPool(sqlite3);
   engine = { sqlite3, db: new pool.OpfsSAHPoolDb(`/${name}`) };
 }
@@ -93,7 +114,7 @@ function run(sql: string, params: readonly SqlValue[]) {
 async function answer(request: WorkerRequest): Promise<WorkerReply> {
   try {
     if (request.kind === 'open') {
-      await open(request.name);
+      await open(request.name, request.engine);
       return { id: request.id, ok: true, result: { rows: [], changes: 0 } };
     }
     return { id: request.id, ok: true, result: run(request.sql, request.params) };

@@ -1,3 +1,4 @@
+import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { DatabaseOpenError, type SqlDriver, type SqlResult } from './driver';
 import { POOL_DIRECTORY, type WorkerCommand, type WorkerReply, type WorkerRequest } from './workerProtocol';
 
@@ -19,6 +20,21 @@ async function poolMissing(): Promise<boolean> {
 }
 
 /**
+ * The engine's WebAssembly, fetched by the page as the worker starts: the worker would ask for it only
+ * once its own code has arrived and run, on a slow network a round trip and more later. (At a low
+ * priority it waited behind the page's other files and came later still.) `undefined` when the fetch
+ * fails; the worker then fetches the engine itself.
+ */
+async function fetchEngine(): Promise<ArrayBuffer | undefined> {
+  try {
+    const response = await fetch(engineUrl, { credentials: 'same-origin' });
+    return response.ok ? await response.arrayBuffer() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * The browser's driver: SQLite compiled to WebAssembly, running in a module worker over the origin
  * private file system. `open` rejects with a `DatabaseOpenError` coded `busy` while another tab of this
  * origin has the database, `unsupported` where the browser offers no such storage.
@@ -27,6 +43,8 @@ export function createWasmDriver(): SqlDriver {
   // Looked at before the worker can make the pool.
   const poolMissingAtStart = poolMissing();
   let worker: Worker | undefined;
+  // Why the last worker stopped, for a request sent after it did (the open waits for the engine).
+  let stopped: Error | undefined;
   let nextId = 1;
   const waiting = new Map<number, Waiting>();
 
@@ -38,6 +56,7 @@ export function createWasmDriver(): SqlDriver {
   function stop(error: Error): void {
     worker?.terminate();
     worker = undefined;
+    stopped = error;
     failAll(error);
   }
 
@@ -66,22 +85,24 @@ export function createWasmDriver(): SqlDriver {
     return started;
   }
 
-  function send(command: WorkerCommand): Promise<SqlResult> {
+  function send(command: WorkerCommand, transfer: Transferable[] = []): Promise<SqlResult> {
     const target = worker;
-    if (!target) return Promise.reject(new Error('The database is not open'));
+    if (!target) return Promise.reject(stopped ?? new Error('The database is not open'));
     const id = nextId++;
     return new Promise((resolve, reject) => {
       waiting.set(id, { resolve, reject });
-      target.postMessage({ ...command, id } satisfies WorkerRequest);
+      target.postMessage({ ...command, id } satisfies WorkerRequest, transfer);
     });
   }
 
   return {
     async open(name) {
       if (typeof Worker !== 'function') throw new DatabaseOpenError('unsupported', 'No web workers here');
+      const fetching = worker ? undefined : fetchEngine();
       worker ??= start();
       try {
-        await send({ kind: 'open', name });
+        const engine = await fetching;
+        await send({ kind: 'open', name, engine }, engine ? [engine] : []);
       } catch (error) {
         // A worker that could not open must let go of whatever part of the pool it may still take.
         stop(error instanceof Error ? error : new Error(String(error)));

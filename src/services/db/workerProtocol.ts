@@ -6,9 +6,13 @@ import type { OpenFailureCode, SqlResult, SqlValue } from './driver';
  */
 export const POOL_DIRECTORY = '.opfs-sahpool';
 
-/** What the page asks of the SQLite worker. */
+/**
+ * What the page asks of the SQLite worker. An open may bring the engine's WebAssembly, fetched by the
+ * page; without it the worker fetches the engine itself.
+ */
 export type WorkerCommand =
-  { kind: 'open'; name: string } | { kind: 'run'; sql: string; params: readonly SqlValue[] };
+  | { kind: 'open'; name: string; engine?: ArrayBuffer }
+  | { kind: 'run'; sql: string; params: readonly SqlValue[] };
 
 /** A command as posted; `id` pairs it with its reply. */
 export type WorkerRequest = WorkerCommand & { id: number };
