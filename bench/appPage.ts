@@ -53,9 +53,10 @@ export const watchScript = (mode: WatchMode) => `(() => {
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
     return hit !== null && (hit === el || el.contains(hit));
   };
-  // A kit button with this text that has come to life, is on screen and can be tapped.
+  // A kit button with this text that has come to life, or a plain one (the start page's first-time
+  // button, usable before the app's code), on screen and able to be tapped.
   const button = (text) =>
-    [...document.querySelectorAll('ion-button.hydrated')].some(
+    [...document.querySelectorAll('ion-button.hydrated, button.intro-start')].some(
       (b) => b.textContent.trim() === text && shown(b) && onTop(b),
     );
   const checks = {

@@ -1,13 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { enterPeople, myself } from './enterPeople';
 
-/** Notes, from before the page's own scripts run, whether a button ever showed the given text. */
+/** Notes, from before the page's own scripts run, whether a button (kit or plain) ever showed the given text. */
 const watchForButton = (page: Page, text: string) =>
   page.addInitScript((label) => {
     const seen = { shown: false };
     (window as unknown as { buttonSeen: typeof seen }).buttonSeen = seen;
     const look = () => {
-      for (const button of document.querySelectorAll('ion-button'))
+      for (const button of document.querySelectorAll('ion-button, button'))
         if (button.textContent?.trim() === label && button.getBoundingClientRect().height > 0)
           seen.shown = true;
     };
@@ -30,6 +30,36 @@ test('the start page is painted before any script, and the app takes it over in 
   await expect(picture.locator('#launch-picture')).toHaveCount(1);
   const after = await picture.boundingBox();
   expect(after).toEqual(before);
+});
+
+test('the painted start button takes a tap before the app has arrived, and the app opens the own-data page', async ({
+  page,
+}) => {
+  // The app's code is held back until the button has been tapped.
+  let release = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route('**/assets/main-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const start = page.getByRole('button', { name: '시작하기' });
+  await start.click();
+  await expect(page.locator('#launch')).toHaveCount(1);
+  const painted = await start.boundingBox();
+
+  release();
+  await expect(page.getByRole('dialog', { name: '나의 정보' })).toBeVisible();
+  await expect(page.locator('#launch')).toHaveCount(0);
+  // One button, taken over where it was painted.
+  await page.getByRole('button', { name: '닫기' }).click();
+  await expect(page.getByRole('dialog', { name: '나의 정보' })).toHaveCount(0);
+  await expect(start).toHaveCount(1);
+  expect(await start.boundingBox()).toEqual(painted);
+  await start.click();
+  await expect(page.getByRole('dialog', { name: '나의 정보' })).toBeVisible();
 });
 
 test('a returning user never sees the first-time button, also after a reload', async ({ page }) => {

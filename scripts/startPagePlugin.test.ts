@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inlinePicture, styleSheetsLast } from './startPagePlugin';
+import { entryStartedByLaunch, inlinePicture, styleSheetsLast } from './startPagePlugin';
 
 describe('the start page step of the build', () => {
   it('writes the picture into the page without its title, comments or fixed size, under the id the app takes it by', () => {
@@ -33,5 +33,14 @@ describe('the start page step of the build', () => {
       /<div id="root"><\/div>\s*<link rel="stylesheet" crossorigin href="\/assets\/main.css">\s*<\/body>/,
     );
     expect(styleSheetsLast('<head></head><body></body>')).toBe('<head></head><body></body>');
+  });
+
+  it('leaves the entry to the launch script as a preload under its id, only where the page has that script', () => {
+    const entry = '<script type="module" crossorigin src="/assets/main-1a2b.js"></script>';
+    const launch = '<script async crossorigin src="/launch-start.js"></script>';
+    expect(entryStartedByLaunch(`<head>${launch}${entry}</head>`)).toBe(
+      `<head>${launch}<link rel="modulepreload" crossorigin href="/assets/main-1a2b.js" id="app-entry"></head>`,
+    );
+    expect(entryStartedByLaunch(`<head>${entry}</head>`)).toBe(`<head>${entry}</head>`);
   });
 });

@@ -7,6 +7,7 @@ import { diagnosticLog } from '../services/device/log';
 import { platformReady } from '../services/device/platform';
 import { hideSplash } from '../services/device/splashScreen';
 import { prepareStatusBar } from '../services/device/statusBar';
+import { STORE_KEPT_KEY } from './launchIds';
 import { type StoreOpening, startUp } from './startUp';
 import { createViewModel } from './viewModel';
 
@@ -20,9 +21,21 @@ export const launchStatus = createViewModel<LaunchStatus>({ store: 'opening' });
 
 async function openStore(): Promise<StoreOpening> {
   const opened = await DBA.init(createPlatformDriver());
-  if (opened.ok) return 'ready';
+  if (opened.ok) {
+    markStoreKept();
+    return 'ready';
+  }
   diagnosticLog.error('Database not opened:', opened.error.code, opened.error.message);
   return opened.error.code;
+}
+
+function markStoreKept(): void {
+  try {
+    localStorage.setItem(STORE_KEPT_KEY, '1');
+  } catch (error) {
+    // Only the launch script's shortcut is lost.
+    diagnosticLog.warn('Store not marked as kept:', String(error));
+  }
 }
 
 // In the browser a service worker keeps the app for use without a network; the phone build has its

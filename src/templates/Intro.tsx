@@ -1,8 +1,8 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { laterPages } from '../app/laterPages';
 import { launchStatus } from '../app/launch';
-import { hasLaunchPicture, useEndLaunchScreen } from '../app/launchScreen';
+import { hasLaunchPicture, launchFirstPart, useEndLaunchScreen } from '../app/launchScreen';
 import { usePreload } from '../app/preloadable';
 import { useController } from '../app/useController';
 import { useGo } from '../app/useGo';
@@ -31,10 +31,11 @@ export default function Intro() {
   const [vm] = useController(() => ctrl.screen);
   const frame = useRef<HTMLDivElement>(null);
   const picture = useRef<HTMLDivElement>(null);
+  const first = useRef<HTMLDivElement>(null);
   // The picture index.html painted is taken over, so that the page replaces it without a flash.
   const [painted] = useState(hasLaunchPicture);
   const decided = vm.nofirst || vm.answered;
-  useEndLaunchScreen(frame, decided, picture);
+  useEndLaunchScreen(frame, decided, picture, first);
   // What the start page's buttons lead to: the entry pages at once; the people tab once the store,
   // which it needs and which is larger, has arrived, so that the two do not share a slow network.
   const { store } = useSyncExternalStore(launchStatus.subscribe, launchStatus.get);
@@ -60,39 +61,25 @@ export default function Intro() {
                 ))}
               </div>
             ) : (
-              decided && (
+              decided &&
+              (vm.my_birthday === '' ? (
+                <FirstStart
+                  slot={first}
+                  onStart={() => {
+                    ctrl.select_myself();
+                    ctrl.openMyPage();
+                  }}
+                />
+              ) : (
                 <>
-                  <h1 className="intro-heading">
-                    <span>
-                      시작하기<small>를 누르시고</small>
-                    </span>
-                    <span>
-                      나<small>와 </small>친구<small>의 </small>생년월일<small>을</small>
-                    </span>
-                    <span>
-                      <small>차례대로 </small>입력<small>해 주세요.</small>
-                    </span>
-                  </h1>
-                  {vm.my_birthday === '' ? (
-                    <IonButton
-                      className="intro-start"
-                      shape="round"
-                      onClick={() => {
-                        ctrl.select_myself();
-                        ctrl.openMyPage();
-                      }}
-                    >
+                  <IntroHeading />
+                  <div className="intro-actions">
+                    <IonButton expand="block" onClick={ctrl.enter}>
                       시작하기
                     </IonButton>
-                  ) : (
-                    <div className="intro-actions">
-                      <IonButton expand="block" onClick={ctrl.enter}>
-                        시작하기
-                      </IonButton>
-                    </div>
-                  )}
+                  </div>
                 </>
-              )
+              ))
             )}
           </div>
         </div>
@@ -100,5 +87,55 @@ export default function Intro() {
       <HelpPageModals help={vm.help} actions={ctrl.helpActions} onHide={ctrl.hideHelp} />
       <LaterEntryPages vm={vm} ctrl={ctrl} />
     </IonPage>
+  );
+}
+
+/** The start page's heading for someone who has not yet entered their own data. */
+function IntroHeading() {
+  return (
+    <h1 className="intro-heading">
+      <span>
+        시작하기<small>를 누르시고</small>
+      </span>
+      <span>
+        나<small>와 </small>친구<small>의 </small>생년월일<small>을</small>
+      </span>
+      <span>
+        <small>차례대로 </small>입력<small>해 주세요.</small>
+      </span>
+    </h1>
+  );
+}
+
+/**
+ * The first-time heading and start button. While the ones index.html painted are still up, those are
+ * taken over instead (handed into `slot` as the painted layer goes), and a tap made on the button before
+ * the app's code arrived starts at once. A plain button, so that it can be tapped before the app's code
+ * has arrived.
+ */
+function FirstStart({ slot, onStart }: { slot: RefObject<HTMLDivElement | null>; onStart: () => void }) {
+  const [painted] = useState(launchFirstPart);
+  const act = useRef(onStart);
+  act.current = onStart;
+  useEffect(() => {
+    const button = painted?.querySelector('button');
+    if (!painted || !button) return;
+    painted.hidden = false;
+    const start = () => {
+      button.removeAttribute('data-tapped');
+      act.current();
+    };
+    button.addEventListener('click', start);
+    if (button.hasAttribute('data-tapped')) start();
+    return () => button.removeEventListener('click', start);
+  }, [painted]);
+  if (painted) return <div className="intro-first" ref={slot} />;
+  return (
+    <>
+      <IntroHeading />
+      <button type="button" className="intro-start" onClick={onStart}>
+        시작하기
+      </button>
+    </>
   );
 }
