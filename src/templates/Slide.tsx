@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { usePreload } from '../app/preloadable';
 import { stateNamed } from '../app/states';
 import { useController } from '../app/useController';
@@ -17,7 +17,13 @@ import '../theme/slide.css';
 /** The comparison screen of the user and one friend: eight cards, each opening its detail page. */
 export default function Slide() {
   const params = useNavParams('tab.slide');
-  const [vm, ctrl] = useController(() => createSlideCtrl(params), params);
+  // Entered as it is made, so that the page's first drawing has the cards: entered from the effect, they
+  // came with a second render and commit of the page between the tap and the first frame.
+  const [vm, ctrl] = useController(() => {
+    const created = createSlideCtrl(params);
+    created.enter?.();
+    return created;
+  }, params);
   const home = stateNamed('tab.dash').route;
   const { comparison } = vm;
   // The pie chart is drawn once the page has slid in: created during the slide, it held the slide back.
@@ -26,10 +32,13 @@ export default function Slide() {
   usePreload(comparison?.status === 'ready' && entered, slideDetailPages);
   // The card buttons by the page they open, for the focus to come back to.
   const openers = useRef(new Map<SlideDetailName, HTMLButtonElement>());
-  const openerRef = (name: SlideDetailName) => (button: HTMLButtonElement | null) => {
-    if (button) openers.current.set(name, button);
-    else openers.current.delete(name);
-  };
+  const openerRef = useCallback(
+    (name: SlideDetailName) => (button: HTMLButtonElement | null) => {
+      if (button) openers.current.set(name, button);
+      else openers.current.delete(name);
+    },
+    [],
+  );
   return (
     <PageFrame
       title="궁합"

@@ -1,4 +1,5 @@
-import type { Ref } from 'react';
+import { memo, type ReactNode, type Ref, useEffect, useState } from 'react';
+import { whenIdle } from '../../app/idle';
 import type { SlideDetailName, SlideReady } from '../../controllers/SlideCtrl';
 import { ChartTable } from './ChartTable';
 import { energyColumns } from './energyDetail';
@@ -6,6 +7,7 @@ import { PairColumns } from './PairColumns';
 import { PairElementPie } from './PairElementPie';
 import { SlideCard } from './SlideCard';
 import { affinityColumns, chartGrids, portraitColumns, seasonColumns } from './selectors';
+import { useSlideShown } from './slideShown';
 import { styleColumns } from './styleDetail';
 import { YearlyRelations } from './YearStrips';
 
@@ -20,6 +22,22 @@ export interface SlideCardsProps {
 /** What makes a card open its page. */
 function opening({ onOpen, openerRef }: SlideCardsProps, name: SlideDetailName) {
   return { onOpen: () => onOpen(name), buttonRef: openerRef(name) };
+}
+
+/**
+ * A card body below the first screen, drawn at the first idle moment once the page has slid in. Drawn
+ * with the page, these bodies (out of sight until then) held back the transition's first frame, the one
+ * with the cards; drawn as the transition ended, they held back its last.
+ */
+function BelowFirstScreen({ children }: { children: ReactNode }) {
+  const entered = useSlideShown();
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (entered) return whenIdle(() => setDrawn(true));
+    // A new visit of the page waits again.
+    setDrawn(false);
+  }, [entered]);
+  return entered && drawn ? children : null;
 }
 
 /** The luck-cycle card: both current seasons, or, for a pair with a birth after 2015, a notice and no page. */
@@ -42,13 +60,18 @@ function LuckCard(props: SlideCardsProps) {
   }
   return (
     <SlideCard heading={heading} subtitle={subtitle} {...opening(props, 'modal_daeun')}>
-      <PairColumns columns={seasonColumns(vm)} />
+      <BelowFirstScreen>
+        <PairColumns columns={seasonColumns(vm)} />
+      </BelowFirstScreen>
     </SlideCard>
   );
 }
 
-/** The eight cards of the comparison screen, in order; a tap on a card opens its detail page. */
-export function SlideCards(props: SlideCardsProps) {
+/**
+ * The eight cards of the comparison screen, in order; a tap on a card opens its detail page. Drawn again
+ * only for new props: the page around it is drawn again as its transition goes on.
+ */
+export const SlideCards = memo(function SlideCards(props: SlideCardsProps) {
   const { vm } = props;
   return (
     <>
@@ -74,14 +97,18 @@ export function SlideCards(props: SlideCardsProps) {
         subtitle="두 사람의 오행의 조화도를 확인해 보세요."
         {...opening(props, 'modal_gee')}
       >
-        <PairElementPie vm={vm} />
+        <BelowFirstScreen>
+          <PairElementPie vm={vm} />
+        </BelowFirstScreen>
       </SlideCard>
       <SlideCard
         heading="사회성 궁합"
         subtitle="사회성과 가치관의 조화도를 확인해 보세요."
         {...opening(props, 'modal_style')}
       >
-        <PairColumns columns={styleColumns(vm)} />
+        <BelowFirstScreen>
+          <PairColumns columns={styleColumns(vm)} />
+        </BelowFirstScreen>
       </SlideCard>
       <LuckCard {...props} />
       <SlideCard
@@ -89,14 +116,18 @@ export function SlideCards(props: SlideCardsProps) {
         subtitle="지난해부터 5년 간의 연운을 비교해 보세요."
         {...opening(props, 'modal_yonun')}
       >
-        <YearlyRelations vm={vm} />
+        <BelowFirstScreen>
+          <YearlyRelations vm={vm} />
+        </BelowFirstScreen>
       </SlideCard>
       <SlideCard heading="전문가용" subtitle="사주 명식을 비교해 보세요." {...opening(props, 'modal_saju')}>
-        <div className="card-body-wide">
-          <p className="strip-caption">{vm.usrname}의 사주</p>
-          <ChartTable grid={chartGrids(vm, 'elements').friend} label={`${vm.usrname}의 사주`} />
-        </div>
+        <BelowFirstScreen>
+          <div className="card-body-wide">
+            <p className="strip-caption">{vm.usrname}의 사주</p>
+            <ChartTable grid={chartGrids(vm, 'elements').friend} label={`${vm.usrname}의 사주`} />
+          </div>
+        </BelowFirstScreen>
       </SlideCard>
     </>
   );
-}
+});
