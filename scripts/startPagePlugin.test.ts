@@ -1,5 +1,14 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { entryStartedByLaunch, inlinePicture, styleSheetsLast } from './startPagePlugin';
+import { LAUNCH_FIRST_ID, STORE_KEPT_KEY } from '../src/app/launchIds';
+import { POOL_DIRECTORY } from '../src/services/db/workerProtocol';
+import {
+  ENTRY_ID,
+  entryStartedByLaunch,
+  inlinePicture,
+  introHeadingHtml,
+  styleSheetsLast,
+} from './startPagePlugin';
 
 describe('the start page step of the build', () => {
   it('writes the picture into the page without its title, comments or fixed size, under the id the app takes it by', () => {
@@ -42,5 +51,19 @@ describe('the start page step of the build', () => {
       `<head>${launch}<link rel="modulepreload" crossorigin href="/assets/main-1a2b.js" id="app-entry"></head>`,
     );
     expect(entryStartedByLaunch(`<head>${entry}</head>`)).toBe(`<head>${entry}</head>`);
+  });
+
+  it('writes the first-time heading with its particles set small', () => {
+    expect(introHeadingHtml()).toBe(
+      '<h1 class="intro-heading"><span>시작하기<small>를 누르시고</small></span><span>나<small>와 </small>친구<small>의 </small>생년월일<small>을</small></span><span><small>차례대로 </small>입력<small>해 주세요.</small></span></h1>',
+    );
+  });
+
+  // The launch script runs before any of the app's code and cannot import these names.
+  it('gives the launch script the names the app uses for the painted button, the store and the entry', () => {
+    const script = readFileSync('public/launch-start.js', 'utf8');
+    for (const name of [LAUNCH_FIRST_ID, STORE_KEPT_KEY, POOL_DIRECTORY, ENTRY_ID]) {
+      expect(script, name).toContain(`'${name}'`);
+    }
   });
 });

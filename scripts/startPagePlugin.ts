@@ -9,10 +9,15 @@
 // before is kept on the button (`data-tapped`); the start page takes the button over and acts on it.
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
+import { escapeHtml } from '../server/html.ts';
+import { INTRO_HEADING } from '../src/app/introHeading.ts';
 import { LAUNCH_PICTURE_ID } from '../src/app/launchIds.ts';
 
 /** The place in index.html that receives the picture. */
 const PICTURE_MARK = '<!-- launch picture -->';
+
+/** The place in index.html that receives the first-time heading. */
+const HEADING_MARK = '<!-- first-time heading -->';
 
 /**
  * The picture's SVG as markup for the page: without comments and title, sized by the page's style,
@@ -28,6 +33,15 @@ export function inlinePicture(svg: string): string {
     .replace(/<svg\b/, `<svg id="${LAUNCH_PICTURE_ID}" aria-hidden="true" focusable="false"`)
     .replace(/>\s+</g, '><')
     .trim();
+}
+
+/** The start page's first-time heading as markup for the page, as the start page draws it. */
+export function introHeadingHtml(): string {
+  const lines = INTRO_HEADING.map(
+    (runs) =>
+      `<span>${runs.map(({ text, small }) => (small ? `<small>${escapeHtml(text)}</small>` : escapeHtml(text))).join('')}</span>`,
+  );
+  return `<h1 class="intro-heading">${lines.join('')}</h1>`;
 }
 
 /** Moves every style sheet link of the head to the end of the body. */
@@ -65,7 +79,9 @@ export function startPage(svgFile: string): Plugin {
       handler(html, context) {
         if (!html.includes(PICTURE_MARK)) return html;
         const picture = inlinePicture(readFileSync(svgFile, 'utf8'));
-        const page = styleSheetsLast(html.replace(PICTURE_MARK, picture));
+        const page = styleSheetsLast(
+          html.replace(PICTURE_MARK, picture).replace(HEADING_MARK, introHeadingHtml()),
+        );
         // The development server's entry starts itself.
         return context.server ? page : entryStartedByLaunch(page);
       },

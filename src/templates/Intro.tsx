@@ -1,5 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { INTRO_HEADING } from '../app/introHeading';
 import { laterPages } from '../app/laterPages';
 import { launchStatus } from '../app/launch';
 import { hasLaunchPicture, launchFirstPart, useEndLaunchScreen } from '../app/launchScreen';
@@ -94,15 +95,11 @@ export default function Intro() {
 function IntroHeading() {
   return (
     <h1 className="intro-heading">
-      <span>
-        시작하기<small>를 누르시고</small>
-      </span>
-      <span>
-        나<small>와 </small>친구<small>의 </small>생년월일<small>을</small>
-      </span>
-      <span>
-        <small>차례대로 </small>입력<small>해 주세요.</small>
-      </span>
+      {INTRO_HEADING.map((runs) => (
+        <span key={runs.map(({ text }) => text).join('')}>
+          {runs.map(({ text, small }) => (small ? <small key={text}>{text}</small> : text))}
+        </span>
+      ))}
     </h1>
   );
 }
