@@ -172,7 +172,7 @@ test('the luck and expert pages show the cycles, palaces and day pillars of the 
 
   await cardButton(page, '전문가용').click();
   const saju = detailPage(page, 'modal_saju');
-  await expect(saju.locator('ion-title')).toHaveText('고급 사용자 용');
+  await expect(saju.locator('ion-title')).toHaveText('고급 사용자용');
   await saju.getByRole('button', { name: '3번째 장으로' }).click();
   const palaces = activeSlide(page, 'modal_saju');
   // Year 午 with 子: clash; month 巳 with 亥: clash; day 巳 with 申: six-harmony.

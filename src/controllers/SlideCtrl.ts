@@ -16,6 +16,7 @@ import { ohengarray, ohengarrayShort } from '../services/saju/signs';
 import type { ChartRecord, Element } from '../services/saju/types';
 import { yuksinName } from '../services/saju/yuksin';
 import { affinityNotes } from '../services/texts/affinityTexts';
+import { NIM } from '../services/texts/keepTogether';
 import { ohengExp } from '../services/texts/ohengExp';
 import type { ComparisonParams } from './comparisonParams';
 import { shownName } from './personName';
@@ -86,11 +87,11 @@ export type SlideViewModel = SlideReady | SlideUnavailable;
 const UNAVAILABLE_MESSAGES: Readonly<Record<SlideUnavailableReason, (name: string) => string>> = {
   params: () => '비교할 친구의 정보가 없습니다. 친구 목록에서 다시 골라 주세요.',
   userStored: (name) =>
-    `저장된 내 정보를 읽을 수 없어 ${name ? `${name}님과` : '친구와'} 비교할 수 없습니다. ‘나의 정보’에서 내 생년월일을 다시 입력해 주세요.`,
+    `저장된 내 정보를 읽을 수 없어 ${name ? `${name}${NIM}과` : '친구와'} 비교할 수 없습니다. ‘나의 정보’에서 내 생년월일을 다시 입력해 주세요.`,
   friendStored: (name) =>
-    `저장된 ${name ? `${name}님의` : '친구의'} 정보를 읽을 수 없습니다. 친구 목록에서 지우고 다시 추가해 주세요.`,
+    `저장된 ${name ? `${name}${NIM}의` : '친구의'} 정보를 읽을 수 없습니다. 친구 목록에서 지우고 다시 추가해 주세요.`,
   friend: (name) =>
-    `${name ? `${name}님의` : '상대의'} 생년월일로는 사주를 계산할 수 없습니다. 생년월일과 양력·음력 선택을 확인해 주세요.`,
+    `${name ? `${name}${NIM}의` : '상대의'} 생년월일로는 사주를 계산할 수 없습니다. 생년월일과 양력·음력 선택을 확인해 주세요.`,
   user: () =>
     '나의 생년월일로는 사주를 계산할 수 없습니다. 내 정보의 생년월일과 양력·음력 선택을 확인해 주세요.',
 };

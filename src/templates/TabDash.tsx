@@ -55,7 +55,7 @@ export default function TabDash() {
       }
       overlays={<LaterEntryPages vm={vm} ctrl={ctrl} />}
     >
-      <PullToRefresh pullingText="Pull to refresh..." onRefresh={(complete) => ctrl.doRefresh(complete)} />
+      <PullToRefresh pullingText="당겨서 새로고침" onRefresh={(complete) => ctrl.doRefresh(complete)} />
       {vm.peoples.length === 0 ? (
         vm.listState !== 'pending' && (
           <EmptyState icon={peopleOutline}>

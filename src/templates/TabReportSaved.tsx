@@ -21,7 +21,7 @@ export default function TabReportSaved() {
   const [vm, ctrl] = useController(() => createReportCtrl({ go, home, kind: 'saved' }));
   return (
     <PageFrame title="저장한 리포트" backTo={stateNamed('tab.report').route}>
-      <PullToRefresh pullingText="Pull to refresh..." onRefresh={(complete) => ctrl.doRefresh(complete)} />
+      <PullToRefresh pullingText="당겨서 새로고침" onRefresh={(complete) => ctrl.doRefresh(complete)} />
       {vm.reports.length === 0 ? (
         <EmptyState icon={documentTextOutline}>
           <p>아직 신청한 리포트가 없습니다.</p>

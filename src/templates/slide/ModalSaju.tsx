@@ -112,7 +112,7 @@ export function ModalSaju({ vm, ...state }: ComparisonDetailProps) {
   const name = vm.usrname;
   const luck = luckSequences(vm);
   return (
-    <DetailPage name="modal_saju" title="고급 사용자 용" {...state}>
+    <DetailPage name="modal_saju" title="고급 사용자용" {...state}>
       <div>
         <SlideCard heading={`나 vs ${name}의 사주`} subtitle="사주를 대조해 궁합을 알아보세요.">
           <ChartPair vm={vm} style="elements" />

@@ -50,7 +50,7 @@ export function ModalYonun({ vm, ...state }: ComparisonDetailProps) {
         ))}
       </SlideCard>
       <LoveSlide
-        heading={`${name}님의 연도별 인연`}
+        heading={`${name}${NIM}의 연도별 인연`}
         rows={loveRows(vm, 'friend')}
         statement={`지난해부터 5년 간 ${name}${NIM}의 결혼/연애 가능 연도입니다.`}
         years={years}

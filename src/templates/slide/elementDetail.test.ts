@@ -20,8 +20,8 @@ describe('temperament', () => {
 
   it('reads the friend (土 金 水 2 each, no 木) by name', () => {
     expect(temperament(vm, 'friend')).toMatchObject({
-      heading: '하늘님의 기질',
-      subject: '하늘님은',
+      heading: '하늘\u00A0님의 기질',
+      subject: '하늘\u00A0님은',
       pie: [0, 5, 10, 10, 10],
       strongest: '土',
       weakest: '木',
