@@ -66,7 +66,8 @@ export function ModalDaeun({ vm, ...state }: ComparisonDetailProps) {
           10년 대운은 현재 두 사람의 인생이 어떤 계절에 놓여 있는지를 나타내 줍니다.
         </p>
         <p>
-          현재 나는 {standingClause(my, false)} <Mark>{name}</Mark>님은 {standingClause(friend, true)}.
+          현재 나는 {standingClause(my, false)} <Mark>{name}</Mark>
+          {NIM}은 {standingClause(friend, true)}.
         </p>
         <p>{seasonPairNote}</p>
       </SlideCard>

@@ -10,7 +10,7 @@ export const harmonyCaption = (vm: SlideReady): string => `나와 ${vm.usrname}�
 /** One person's temperament slide: the pie, the strongest and weakest element and what they mean. */
 export interface TemperamentDetail {
   heading: string;
-  /** "나는" or "{name}님은", the subject of the sentence on both elements. */
+  /** "나는" or "{name} 님은", the subject of the sentence on both elements. */
   subject: string;
   /** The person's element counts times 5. */
   pie: FiveCounts;
