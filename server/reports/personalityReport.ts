@@ -110,7 +110,7 @@ function elementSection(chart: ChartRecord): Section {
     },
     {
       kind: 'text',
-      text: `일간과 년간·월간, 네 지지의 오행을 세어 보면 ${name(maxOheng)} 기운이 가장 많고 ${name(lessOheng)} 기운이 가장 적습니다.`,
+      text: `일간과 연간·월간, 네 지지의 오행을 세어 보면 ${name(maxOheng)} 기운이 가장 많고 ${name(lessOheng)} 기운이 가장 적습니다.`,
     },
     {
       kind: 'text',
