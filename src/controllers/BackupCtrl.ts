@@ -1,5 +1,5 @@
-import type { ScreenController } from '../app/useController';
-import { createViewModel } from '../app/viewModel';
+import type { ScreenController } from '../kit/useController';
+import { createViewModel } from '../kit/viewModel';
 import { INSERT_BATCH_ROWS, People, type PersonInput } from '../services/db/people';
 import { type FileOutcome, type OfferedFile, offerFile } from '../services/device/files';
 import { diagnosticLog } from '../services/device/log';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Go } from '../app/useGo';
+import type { Go } from '../kit/useGo';
 import { createDBA } from '../services/db/dba';
 import { createNodeDriver } from '../services/db/nodeDriver';
 import { createPeople } from '../services/db/people';

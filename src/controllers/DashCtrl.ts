@@ -1,10 +1,10 @@
-import { loadFromContentServer } from '../app/contentLoader';
-import type { FragmentHandlers } from '../app/fragmentActions';
-import { type FragmentLoader, type HelpPagesVM, helpPagesOf, noHelpPages } from '../app/helpPages';
-import { whenIdle } from '../app/idle';
-import type { ScreenController } from '../app/useController';
-import type { Go } from '../app/useGo';
-import { createViewModel, type ViewModel } from '../app/viewModel';
+import { comparisonParamsOf } from '../analysis/comparisonParams';
+import { shownName } from '../analysis/personName';
+import type { FragmentHandlers } from '../kit/fragmentActions';
+import { whenIdle } from '../kit/idle';
+import type { ScreenController } from '../kit/useController';
+import type { Go } from '../kit/useGo';
+import { createViewModel, type ViewModel } from '../kit/viewModel';
 import { People, type PersonRecord } from '../services/db/people';
 import { diagnosticLog } from '../services/device/log';
 import { formatBirthDate } from '../services/saju/birthDate';
@@ -21,8 +21,8 @@ import {
   type MemberPatch,
   personOf,
 } from './birthForm';
-import { comparisonParamsOf } from './comparisonParams';
-import { shownName } from './personName';
+import { loadFromContentServer } from './contentLoader';
+import { type FragmentLoader, type HelpPagesVM, helpPagesOf, noHelpPages } from './helpPages';
 
 /**
  * One friend as the people list shows it: the stored record, the relationship index (the friend's day

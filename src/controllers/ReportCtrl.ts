@@ -1,9 +1,7 @@
-import { loadFromContentServer } from '../app/contentLoader';
-import type { FragmentHandlers } from '../app/fragmentActions';
-import type { FragmentLoader } from '../app/helpPages';
-import type { ScreenController } from '../app/useController';
-import type { Go } from '../app/useGo';
-import { createViewModel, type ViewModel } from '../app/viewModel';
+import type { FragmentHandlers } from '../kit/fragmentActions';
+import type { ScreenController } from '../kit/useController';
+import type { Go } from '../kit/useGo';
+import { createViewModel, type ViewModel } from '../kit/viewModel';
 import { Report, type ReportRecord } from '../services/db/report';
 import { openInApp } from '../services/device/browserView';
 import { keyValue } from '../services/device/keyValue';
@@ -14,6 +12,8 @@ import { findReportItem, type ReportItemId } from '../services/reportItems';
 import { type Registration, registerOrder } from '../services/reportRegistration';
 import { formatDate } from '../services/saju/birthDate';
 import { keepTogether } from '../services/texts/keepTogether';
+import { loadFromContentServer } from './contentLoader';
+import type { FragmentLoader } from './helpPages';
 import {
   checkOrder,
   initialOrder,

@@ -1,5 +1,5 @@
 import { matchPath } from 'react-router';
-import { type ComparisonParams, comparisonParamsOf } from '../controllers/comparisonParams';
+import { type ComparisonParams, comparisonParamsOf } from '../analysis/comparisonParams';
 import { type StateName, stateNamed } from './states';
 
 /** The parameters of the report item page: the item id, carried in the address. */
