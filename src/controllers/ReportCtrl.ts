@@ -1,4 +1,5 @@
 import type { FragmentHandlers } from '../kit/fragmentActions';
+import { guardedFor } from '../kit/guarded';
 import type { ScreenController } from '../kit/useController';
 import type { Go } from '../kit/useGo';
 import { createViewModel, type ViewModel } from '../kit/viewModel';
@@ -160,13 +161,7 @@ export function savedReportOf(row: ReportRecord): SavedReport {
 /** Longest wait for the order form to finish closing, in milliseconds. */
 const FORM_CLOSE_WAIT_MS = 1000;
 
-const guarded = async (what: string, work: () => Promise<void>) => {
-  try {
-    await work();
-  } catch (error) {
-    diagnosticLog.error(`Reports screen: ${what} failed`, error instanceof Error ? error.name : 'unknown');
-  }
-};
+const guarded = guardedFor('Reports screen', (error) => (error instanceof Error ? error.name : 'unknown'));
 
 // Two orders in the same millisecond would share the order time by which the ticket finds its row.
 let lastOrderTime = 0;

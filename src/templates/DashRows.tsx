@@ -84,7 +84,7 @@ export const DashRows = memo(function DashRows({ rows, content, onOpen, onRemove
               </IonAvatar>
               <IonLabel>
                 <h2>{row.name}</h2>
-                <p>{row.details}</p>
+                <p>{row.birthLine}</p>
               </IonLabel>
             </IonItem>
           </SwipeRow>
