@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { buildSlideViewModel, type SlideReady } from '../analysis/comparison';
+import type { ComparisonParams } from '../analysis/comparisonParams';
 import { birthTimestamp } from '../services/saju/birthDate';
 import { setClock } from '../services/saju/clock';
 import type { HourCode } from '../services/saju/types';
@@ -7,8 +9,7 @@ import { IljuRelation } from '../services/texts/iljuRelation';
 import { withoutJoins } from '../services/texts/keepTogether';
 import { ohengExp } from '../services/texts/ohengExp';
 import { Sajutext } from '../services/texts/sajutext';
-import type { ComparisonParams } from './comparisonParams';
-import { buildSlideViewModel, createSlideCtrl, type SlideReady } from './SlideCtrl';
+import { createSlideCtrl } from './SlideCtrl';
 
 const stamp = (y: number, m: number, d: number) => birthTimestamp(y, m, d) as number;
 

@@ -1,13 +1,13 @@
 import { IonAvatar, IonItem, IonLabel, IonList } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
-import { stateNamed } from '../app/states';
-import { useController } from '../app/useController';
-import { useGo } from '../app/useGo';
 import { createReportCtrl } from '../controllers/ReportCtrl';
+import { stateNamed } from '../kit/states';
+import { useController } from '../kit/useController';
+import { useGo } from '../kit/useGo';
+import { assetSrc } from '../services/pictures';
 import { EmptyState } from './EmptyState';
 import { PullToRefresh, SwipeRow } from './listElements';
 import { PageFrame } from './PageFrame';
-import { assetSrc } from './pictures';
 import { ReportOverlays } from './ReportOverlays';
 import { CLOUD_DONE, CLOUD_OFF } from './reportElements';
 import { useReportHome } from './useReportHome';

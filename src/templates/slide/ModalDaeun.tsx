@@ -1,12 +1,12 @@
 import type { CycleState } from '../../analysis/luckCycles';
 import { flowSentences, type LuckSubject, standingClause } from '../../analysis/luckSentences';
+import { cycleStates, type FlowCell, flowCells, seasonColumns } from '../../analysis/selectors';
 import { NIM } from '../../services/texts/keepTogether';
 import { seasonPairNote, seasonTraits } from '../../services/texts/luckTexts';
 import { type ComparisonDetailProps, DetailPage } from './DetailPage';
 import { LeadParagraph, Mark } from './Mark';
 import { PairColumns } from './PairColumns';
 import { SlideCard } from './SlideCard';
-import { cycleStates, type FlowCell, flowCells, seasonColumns } from './selectors';
 
 /** The six listed cycles: their begin years (the current one on yellow) over their season pictures. */
 function FlowRow({ cells }: { cells: readonly FlowCell[] }) {

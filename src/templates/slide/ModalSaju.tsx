@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { type GridStyle, type PalaceCard, palaceCardsOf } from '../../analysis/chartView';
-import type { SlideReady } from '../../controllers/SlideCtrl';
+import type { SlideReady } from '../../analysis/comparison';
+import { chartGrids, luckSequences } from '../../analysis/selectors';
+import { assetSrc, pictureSrc } from '../../services/pictures';
 import { compareWays, luckCompareIntro, luckTerms, type TermNote } from '../../services/texts/chartViewTexts';
 import type { IljuTextPair } from '../../services/texts/iljuRelation';
 import { NIM, SU } from '../../services/texts/keepTogether';
-import { assetSrc, pictureSrc } from '../pictures';
 import { ChartTable } from './ChartTable';
 import { type ComparisonDetailProps, DetailPage } from './DetailPage';
 import { LuckSequence } from './LuckSequence';
 import { Frame } from './Mark';
 import { SlideCard } from './SlideCard';
-import { chartGrids, luckSequences } from './selectors';
 
 /** Framed terms, each explained beneath. */
 function TermNotes({ notes }: { notes: readonly TermNote[] }) {

@@ -1,10 +1,10 @@
+import { loveRows, type StripPicture, windowYears, type YearCell } from '../../analysis/selectors';
+import { pictureSrc } from '../../services/pictures';
 import { NIM } from '../../services/texts/keepTogether';
 import { loveLegend, loveRowsNote, relationLegend } from '../../services/texts/yearlyTexts';
-import { pictureSrc } from '../pictures';
 import { type ComparisonDetailProps, DetailPage } from './DetailPage';
 import { LeadParagraph } from './Mark';
 import { SlideCard } from './SlideCard';
-import { loveRows, type StripPicture, windowYears, type YearCell } from './selectors';
 import { YearColumns, YearlyRelations } from './YearStrips';
 
 interface LoveSlideProps {

@@ -1,7 +1,7 @@
-import type { FiveCounts } from '../../analysis/countYuksin';
-import type { SlideReady } from '../../controllers/SlideCtrl';
-import type { Element } from '../../services/saju/types';
-import { NIM } from '../../services/texts/keepTogether';
+import type { Element } from '../services/saju/types';
+import { NIM } from '../services/texts/keepTogether';
+import type { SlideReady } from './comparison';
+import type { FiveCounts } from './countYuksin';
 import type { Who } from './selectors';
 
 /** "나와 {name}의 오행 조화도", the caption of the pair's pie. */

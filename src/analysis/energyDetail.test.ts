@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gangYak } from '../../services/texts/energyTexts';
+import { gangYak } from '../services/texts/energyTexts';
 import { energyCaptions, energyColumns, energyPerson } from './energyDetail';
 import { workedPair as vm } from './testPair';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { labels, labels2 } from '../../analysis/elementBalance';
-import { abilityAxisNotes, heatAxisNotes, ohengPortion } from '../../services/texts/elementTexts';
+import { abilityAxisNotes, heatAxisNotes, ohengPortion } from '../services/texts/elementTexts';
+import { labels, labels2 } from './elementBalance';
 import { harmonyCaption, temperament } from './elementDetail';
 import { workedPair as vm } from './testPair';
 
