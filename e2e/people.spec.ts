@@ -393,3 +393,53 @@ test('a birth on a term day is told on the own-data page, never in the list, and
     .poll(noticeText)
     .toBe('절기가 바뀌는 경칩(驚蟄) 당일에 태어나 태어난 시각에 따라 월주가 달라질 수 있습니다.');
 });
+
+test('entries made before the store has opened are kept through a reload and stored once', async ({
+  page,
+}) => {
+  // The store's engine is held back, so that the store stays closed until it is let through.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/*.wasm', async (route) => {
+    await released;
+    // A request of a page that has since been reloaded is gone.
+    await route.continue().catch(() => undefined);
+  });
+  const kept = (key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+  await firstTimeThrough(
+    page,
+    { year: 1990, month: 3, day: 5 },
+    { name: '가영', year: 1990, month: 3, day: 15, sex: '여자' },
+  );
+  await page.reload();
+  await expect(page.getByRole('button', { name: '들어가기' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '시작하기' })).toHaveCount(0);
+  await openPeopleTab(page);
+  await expect(rows(page).getByRole('heading')).toHaveText(['가영']);
+  await page.getByRole('button', { name: '친구 추가하기' }).click();
+  await addFriend(page, '나래', { year: 1992, month: 7, day: 1 });
+  await page.getByRole('button', { name: '친구 추가하기' }).click();
+  await addFriend(page, '지울', { year: 1993, month: 8, day: 2 });
+  await row(page, '지울').evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
+  await row(page, '지울').getByRole('button', { name: '삭제' }).click();
+  await expect(rows(page).getByRole('heading')).toHaveText(['나래', '가영']);
+  await row(page, '가영').locator('ion-item').click();
+  await expect(page.getByRole('heading', { level: 1, name: '나 vs 가영' })).toBeVisible();
+  // All of it before the store had opened.
+  expect(await kept('storeKept')).toBeNull();
+
+  release();
+  await expect.poll(() => kept('storeKept')).toBe('1');
+  await expect.poll(() => kept('pendingPeople')).toBeNull();
+  await page.goto('/');
+  await openPeopleTab(page);
+  await expect(rows(page).getByRole('heading')).toHaveText(['나래', '가영']);
+  // A new launch, which reads the store alone.
+  await page.reload();
+  await expect(rows(page).getByRole('heading')).toHaveText(['나래', '가영']);
+  await page.getByRole('button', { name: '나의 정보' }).click();
+  await expect(ownPage(page).locator('.my-summary')).toHaveText('1990-03-05(양력) 오시 남자');
+});

@@ -4,8 +4,10 @@ async function showFirst() {
   const first = document.getElementById('launch-first');
   const button = first?.querySelector('button');
   if (!button || !['/', '/intropage'].includes(window.location.pathname)) return false;
-  // The phone's store is not in the page's files; and a store once opened here is marked.
-  if (window.Capacitor?.isNativePlatform?.() || localStorage.getItem('storeKept')) return false;
+  // The phone's store is not in the page's files; a store once opened here is marked, and entries made
+  // before it opened wait beside it.
+  const kept = (key) => localStorage.getItem(key) !== null;
+  if (window.Capacitor?.isNativePlatform?.() || kept('storeKept') || kept('pendingPeople')) return false;
   try {
     const root = await navigator.storage.getDirectory();
     for await (const name of root.keys()) if (name === '.opfs-sahpool') return false;

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LAUNCH_FIRST_ID, STORE_KEPT_KEY } from '../src/kit/launchIds';
+import { PENDING_PEOPLE_KEY } from '../src/services/db/pendingPeople';
 import { POOL_DIRECTORY } from '../src/services/db/workerProtocol';
 import {
   ENTRY_ID,
@@ -62,7 +63,7 @@ describe('the start page step of the build', () => {
   // The launch script runs before any of the app's code and cannot import these names.
   it('gives the launch script the names the app uses for the painted button, the store and the entry', () => {
     const script = readFileSync('public/launch-start.js', 'utf8');
-    for (const name of [LAUNCH_FIRST_ID, STORE_KEPT_KEY, POOL_DIRECTORY, ENTRY_ID]) {
+    for (const name of [LAUNCH_FIRST_ID, STORE_KEPT_KEY, PENDING_PEOPLE_KEY, POOL_DIRECTORY, ENTRY_ID]) {
       expect(script, name).toContain(`'${name}'`);
     }
   });

@@ -2,7 +2,20 @@ import { useEffect, useRef } from 'react';
 
 /** The key our own history entries carry, beside the router's. */
 const OVERLAY_KEY = 'overlayEntry';
+/** Longest wait for the browser to finish taking an entry back, should it never say so, in ms. */
+const BACK_WAIT_MS = 500;
 let lastToken = 0;
+// Settles once the entry an overlay took back on closing is gone: an overlay opened in the same moment
+// pushes its own only then, or that going back would take the new entry and close the new overlay.
+let takenBack: Promise<void> = Promise.resolve();
+
+function takeBack(): void {
+  takenBack = new Promise((done) => {
+    window.addEventListener('popstate', () => done(), { once: true });
+    setTimeout(done, BACK_WAIT_MS);
+  });
+  window.history.back();
+}
 
 /**
  * While `active`, the device's back action (hardware back, browser back) calls `onBack` instead of
@@ -16,18 +29,24 @@ export function useBackAction(active: boolean, onBack: () => void): void {
 
   useEffect(() => {
     if (!active) return;
-    lastToken += 1;
-    const token = lastToken;
-    window.history.pushState({ ...window.history.state, [OVERLAY_KEY]: token }, '', window.location.href);
+    let live = true;
+    let token = 0;
     let wentBack = false;
     const onPop = () => {
       wentBack = true;
       callback.current();
     };
-    window.addEventListener('popstate', onPop);
+    void takenBack.then(() => {
+      if (!live) return;
+      lastToken += 1;
+      token = lastToken;
+      window.history.pushState({ ...window.history.state, [OVERLAY_KEY]: token }, '', window.location.href);
+      window.addEventListener('popstate', onPop);
+    });
     return () => {
+      live = false;
       window.removeEventListener('popstate', onPop);
-      if (!wentBack && window.history.state?.[OVERLAY_KEY] === token) window.history.back();
+      if (token !== 0 && !wentBack && window.history.state?.[OVERLAY_KEY] === token) takeBack();
     };
   }, [active]);
 }

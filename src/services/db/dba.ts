@@ -13,6 +13,9 @@ const CREATE_REPORT =
 export type QueryResult =
   { ok: true; rows: SqlRow[]; changes: number; lastInsertId?: number } | { ok: false; error: Error };
 
+/** Runs one statement at once, failing like `query`. */
+export type Runner = (sql: string, params?: readonly SqlValue[]) => Promise<QueryResult>;
+
 /** How the open ended; a failure's `error.code` tells a second tab (`busy`) from missing storage. */
 export type OpenResult = { ok: true } | { ok: false; error: DatabaseOpenError };
 
@@ -29,6 +32,11 @@ export interface Gateway {
    * issued before it. Never rejects: a failure is logged and completes as `ok: false`.
    */
   query(sql: string, params?: readonly SqlValue[]): Promise<QueryResult>;
+  /**
+   * Runs `work` in the queue's order once the database is open, like one statement: the statements it
+   * issues through `run` go at once, and no other statement runs until it has settled.
+   */
+  exclusive<T>(work: (run: Runner) => Promise<T>): Promise<T>;
   /** The rows of a result in result order; none for a failure. */
   getAll(result: QueryResult): SqlRow[];
   /** A copy of the first row of a result, or `undefined` when it has none. */
@@ -135,6 +143,13 @@ export function createDBA(): Gateway {
     query(sql, params = []) {
       const next = tail.then(() => ready).then((handle) => run(handle, sql, params));
       tail = next;
+      return next;
+    },
+    exclusive(work) {
+      const next = tail
+        .then(() => ready)
+        .then((handle) => work((sql, params = []) => run(handle, sql, params)));
+      tail = next.catch(() => undefined);
       return next;
     },
     getAll(result) {

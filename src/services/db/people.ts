@@ -1,5 +1,7 @@
-import { DBA, type Gateway, type QueryResult } from './dba';
+import { deviceKept, type KeptJson } from '../device/keptJson';
+import { DBA, type Gateway, type QueryResult, type Runner } from './dba';
 import { type SqlRow, type SqlValue, columnText as text } from './driver';
+import { createPendingPeople } from './pendingPeople';
 
 /** The user name of the user's own row. */
 export const MYSELF = 'myself';
@@ -27,6 +29,11 @@ export type MyselfInput = Omit<PersonInput, 'username'>;
 const COLUMNS = 'id, userimg, username, birthday, sex, calendar, bHour';
 const INSERT = 'insert into people (userimg, username, birthday, sex, calendar, bHour) values ';
 const ROW_PLACES = '(?, ?, ?, ?, ?, ?)';
+const SELECT_OWN = `select ${COLUMNS} from people where username = ?`;
+const SELECT_FRIENDS = `select ${COLUMNS} from people where username is not ? order by id desc`;
+const UPDATE_MYSELF =
+  'update people set userimg = ?, birthday = ?, sex = ?, calendar = ?, bHour = ? where username = ?';
+const DELETE = 'delete from people where id = ?';
 
 /**
  * Rows per statement of `insertAll`: six values a row stay below 999, the fewest bound values any
@@ -42,6 +49,26 @@ const valuesOf = (p: PersonInput): SqlValue[] => [
   p.calendar,
   p.bHour,
 ];
+
+const myselfValuesOf = (p: MyselfInput): SqlValue[] => [
+  String(p.userimg),
+  String(p.birthday),
+  p.sex,
+  p.calendar,
+  p.bHour,
+  MYSELF,
+];
+
+/** What tells two people apart in the store: every column but the id. */
+const contentOf = (p: PersonInput) => JSON.stringify(valuesOf(p));
+
+/** A completed write that the store did not make: an entry kept on the device for it. */
+const keptWrite = (changes: number, lastInsertId?: number): QueryResult => ({
+  ok: true,
+  rows: [],
+  changes,
+  lastInsertId,
+});
 
 function toPerson(row: SqlRow): PersonRecord {
   return {
@@ -61,51 +88,130 @@ export interface PeopleRead {
   friends: PersonRecord[];
 }
 
-/** The table service of `people` over a gateway; `People` is the app's, over `DBA`. */
-export function createPeople(db: Gateway) {
+/**
+ * The table service of `people` over a gateway; `People` is the app's, over `DBA`. On a device known to
+ * hold nothing, what is entered before the store has opened is kept on the device (`kept`) and read from
+ * there, so that a first visit never waits for the store; the store's first work, before any statement,
+ * writes it and then forgets it.
+ */
+export function createPeople(db: Gateway, kept: KeptJson = deviceKept) {
   const select = async (sql: string, params: readonly SqlValue[]) =>
     db.getAll(await db.query(sql, params)).map(toPerson);
   // What the last successful reads found, with the gateway's write count as they ran.
   let lastOwn: { writes: number; own: PersonRecord } | undefined;
   let lastFriends: { writes: number; friends: PersonRecord[] } | undefined;
 
+  const pending = createPendingPeople(kept);
+  // Set as the store's first work begins: from then on every statement goes to the store.
+  let storeTaken = false;
+  const beforeStore = () => !storeTaken && db.isFreshNow() === true;
+  // The store's id of each friend kept before it opened, for a screen that still shows the kept id.
+  const storedIds = new Map<number, number>();
+
+  const pendingOwn = (): PersonRecord | undefined => {
+    const { own } = pending.read();
+    return own ? toPerson({ ...own, id: 0, username: MYSELF }) : undefined;
+  };
+  const pendingFriends = (): PersonRecord[] =>
+    pending
+      .read()
+      .friends.map(({ id, person }) => toPerson({ ...person, id }))
+      .reverse();
+
+  /**
+   * Writes what was kept before the store opened, then forgets it. A launch cut short after some of
+   * these writes leaves them kept: the store then holds an entry as often as it was kept, and such an
+   * entry is not written again. (Only a device that held nothing keeps entries, so every row matching
+   * one came from it.) Anything the store refuses stays kept for the next launch.
+   */
+  async function storePending(run: Runner): Promise<void> {
+    const { own, friends } = pending.read();
+    // Nothing readable kept: whatever stands under the key is forgotten with it.
+    if (own === null && friends.length === 0) return pending.clear();
+    const ownRead = await run(SELECT_OWN, [MYSELF]);
+    const friendsRead = await run(SELECT_FRIENDS, [MYSELF]);
+    if (!ownRead.ok || !friendsRead.ok) return;
+    let complete = true;
+    if (own) {
+      const mine = { ...own, username: MYSELF };
+      const stored = ownRead.rows[0];
+      if (!stored) complete = (await run(INSERT + ROW_PLACES, valuesOf(mine))).ok;
+      else if (contentOf(toPerson(stored)) !== contentOf(mine))
+        complete = (await run(UPDATE_MYSELF, myselfValuesOf(own))).ok;
+    }
+    const storedBefore = new Map<string, number[]>();
+    for (const row of friendsRead.rows.map(toPerson).reverse()) {
+      const key = contentOf(row);
+      storedBefore.set(key, [...(storedBefore.get(key) ?? []), row.id]);
+    }
+    for (const { id, person } of friends) {
+      const already = storedBefore.get(contentOf(person))?.shift();
+      const written = already === undefined ? await run(INSERT + ROW_PLACES, valuesOf(person)) : undefined;
+      const storedId = already ?? (written?.ok ? written.lastInsertId : undefined);
+      if (storedId === undefined) complete = false;
+      else storedIds.set(id, storedId);
+    }
+    if (complete) pending.clear();
+  }
+
+  void db.exclusive((run) => {
+    storeTaken = true;
+    return storePending(run);
+  });
+
   return {
     /** Every friend (every row not named "myself"), newest first; empty when the read fails. */
     async all(): Promise<PersonRecord[]> {
-      const result = await db.query(
-        `select ${COLUMNS} from people where username is not ? order by id desc`,
-        [MYSELF],
-      );
+      if (beforeStore()) return pendingFriends();
+      const result = await db.query(SELECT_FRIENDS, [MYSELF]);
       const friends = db.getAll(result).map(toPerson);
       lastFriends = result.ok ? { writes: db.writes(), friends } : undefined;
       return friends;
     },
     /** The user's own row, or `undefined` when there is none or the read fails. */
     async self_get(): Promise<PersonRecord | undefined> {
-      const row = db.getById(await db.query(`select ${COLUMNS} from people where username = ?`, [MYSELF]));
+      if (beforeStore()) return pendingOwn();
+      const row = db.getById(await db.query(SELECT_OWN, [MYSELF]));
       const own = row && toPerson(row);
       lastOwn = own && { writes: db.writes(), own };
       return own;
     },
     /**
      * What the last `self_get` and `all` found, when both found something and no statement has changed
-     * a row since: then the store holds exactly these. `undefined` otherwise.
+     * a row since: then the store holds exactly these. Before the store has opened, what is kept.
+     * `undefined` otherwise.
      */
     known(): PeopleRead | undefined {
+      if (beforeStore()) {
+        const own = pendingOwn();
+        return own && { own, friends: pendingFriends() };
+      }
       const writes = db.writes();
       if (lastOwn?.writes !== writes || lastFriends?.writes !== writes) return undefined;
       return { own: lastOwn.own, friends: lastFriends.friends };
     },
     /** Every row named "myself" with all its columns, as the own-data page reads them. */
-    select_myself(): Promise<PersonRecord[]> {
+    async select_myself(): Promise<PersonRecord[]> {
+      if (beforeStore()) return [pendingOwn()].filter((own) => own !== undefined);
       return select('select * from people where username = ?', [MYSELF]);
     },
     /** Deletes the person with this id; a missing id changes nothing. */
     remove(id: number): Promise<QueryResult> {
-      return db.query('delete from people where id = ?', [id]);
+      if (id < 0 && beforeStore()) return Promise.resolve(keptWrite(pending.removeFriend(id) ? 1 : 0));
+      // A kept friend's id is known in the store only once the store's first work has written it.
+      return db.exclusive((run) => run(DELETE, [storedIds.get(id) ?? id]));
     },
     /** Adds a person; numbers are written as decimal text. */
-    insert(p: PersonInput): Promise<QueryResult> {
+    async insert(p: PersonInput): Promise<QueryResult> {
+      if (beforeStore()) {
+        if (p.username === MYSELF) {
+          const { username: _, ...own } = p;
+          if (pending.setOwn(own)) return keptWrite(1);
+        } else {
+          const id = pending.addFriend(p);
+          if (id !== undefined) return keptWrite(1, id);
+        }
+      }
       return db.query(INSERT + ROW_PLACES, valuesOf(p));
     },
     /**
@@ -124,19 +230,20 @@ export function createPeople(db: Gateway) {
      * True when the device surely holds nobody (nothing was ever stored), told before the database
      * has opened; false when there may be rows, which only a read can tell.
      */
-    surelyEmpty(): Promise<boolean> {
-      return db.isFresh();
+    async surelyEmpty(): Promise<boolean> {
+      return (await db.isFresh()) && pending.isEmpty();
     },
     /** `surelyEmpty` as far as it is known right now: false also while it has not looked yet. */
     surelyEmptyNow(): boolean {
-      return db.isFreshNow() === true;
+      return db.isFreshNow() === true && pending.isEmpty();
     },
     /** Rewrites the user's own data in the rows named "myself". */
-    update_myself(p: MyselfInput): Promise<QueryResult> {
-      return db.query(
-        'update people set userimg = ?, birthday = ?, sex = ?, calendar = ?, bHour = ? where username = ?',
-        [String(p.userimg), String(p.birthday), p.sex, p.calendar, p.bHour, MYSELF],
-      );
+    async update_myself(p: MyselfInput): Promise<QueryResult> {
+      if (beforeStore()) {
+        if (pending.read().own === null) return keptWrite(0);
+        if (pending.setOwn(p)) return keptWrite(1);
+      }
+      return db.query(UPDATE_MYSELF, myselfValuesOf(p));
     },
   };
 }
