@@ -106,6 +106,25 @@ describe('DBA', () => {
     expect(db.getAll(reselect)).toEqual([]);
   });
 
+  it('runs exclusive work in its place in the queue, with no other statement between its own', async () => {
+    const order: string[] = [];
+    const read = (label: string) =>
+      db.query('select count(*) as n from people').then((r) => order.push(`${label} ${db.getById(r)?.n}`));
+    void read('before');
+    const work = db.exclusive(async (run) => {
+      await run('insert into people (username) values (?)', ['가영']);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      await run('insert into people (username) values (?)', ['나래']);
+      order.push('work done');
+      return 'done';
+    });
+    void read('after');
+    await db.init(slowWrites(createNodeDriver()));
+    expect(await work).toBe('done');
+    await db.query('select 1');
+    expect(order).toEqual(['before 0', 'work done', 'after 2']);
+  });
+
   it('gives a copy of the first row, not the row itself', async () => {
     await db.init(createNodeDriver());
     const result = await db.query("select 'a' as x union all select 'b'");
