@@ -59,12 +59,13 @@ const offlineApp = VitePWA({
 });
 
 /**
- * The kit components the first screen does not draw; src/templates/laterKit.ts defines the same. Not
+ * The kit components the first screen does not draw; src/templates/laterKit.ts and laterModal.ts define
+ * the same. Not
  * `ion-tabs`: the wrapper module puts a plain element of that name in its place unless the component is
  * defined first.
  */
 const LATER_KIT = [
-  ...['back-button', 'tab-bar', 'tab-button'].map((name) => `@ionic/core/components/ion-${name}.js`),
+  ...['back-button', 'tab-bar', 'tab-button', 'modal'].map((name) => `@ionic/core/components/ion-${name}.js`),
   'ionicons/components/ion-icon.js',
 ];
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useOpenedOnce } from '../kit/preloadable';
 import { useBackAction } from '../kit/useBackAction';
 import { ModalHeader } from './ModalHeader';
+import './laterModal';
 
 /** Props of an entry page's slide-up frame. */
 export interface BirthFormModalProps {

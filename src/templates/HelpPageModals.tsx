@@ -5,6 +5,7 @@ import type { FragmentHandlers } from '../kit/fragmentActions';
 import { useBackAction } from '../kit/useBackAction';
 import { useScrollTop } from '../kit/useScrollTop';
 import { FragmentView } from './FragmentView';
+import './laterModal';
 
 /** Props of a screen's help pages. */
 export interface HelpPageModalsProps {
@@ -46,7 +47,7 @@ function HelpPageModal({
  * The help pages a screen has built, each a detail page sliding up over the screen with the remote page
  * as its whole content (which carries its own "닫기"). Pages not built are not there.
  */
-export function HelpPageModals({ help, actions, onHide }: HelpPageModalsProps) {
+export default function HelpPageModals({ help, actions, onHide }: HelpPageModalsProps) {
   return (
     <>
       {HELP_PAGES.map(({ name }) => {

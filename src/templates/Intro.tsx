@@ -8,8 +8,7 @@ import { type LoadsAhead, usePreload } from '../kit/preloadable';
 import { useController } from '../kit/useController';
 import { useGo } from '../kit/useGo';
 import { pictureSrc } from '../services/pictures';
-import { HelpPageModals } from './HelpPageModals';
-import { entryPages, LaterEntryPages } from './laterParts';
+import { entryPages, LaterEntryPages, LaterHelpPages } from './laterParts';
 import '../theme/people.css';
 
 // biome-ignore format: aligned columns
@@ -85,7 +84,7 @@ export default function Intro({ nextPages }: { nextPages: readonly LoadsAhead[] 
           </div>
         </div>
       </IonContent>
-      <HelpPageModals help={vm.help} actions={ctrl.helpActions} onHide={ctrl.hideHelp} />
+      <LaterHelpPages help={vm.help} actions={ctrl.helpActions} onHide={ctrl.hideHelp} />
       <LaterEntryPages vm={vm} ctrl={ctrl} />
     </IonPage>
   );

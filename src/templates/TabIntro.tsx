@@ -3,7 +3,7 @@ import { createIntroCtrl } from '../controllers/IntroCtrl';
 import { useController } from '../kit/useController';
 import { useScrollTop } from '../kit/useScrollTop';
 import { FragmentView } from './FragmentView';
-import { HelpPageModals } from './HelpPageModals';
+import HelpPageModals from './HelpPageModals';
 import { OfflineNotice } from './OfflineNotice';
 import { PageFrame } from './PageFrame';
 

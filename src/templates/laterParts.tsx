@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import type { DashCtrl, DashViewModel } from '../controllers/DashCtrl';
 import { preloadable, useOpenedOnce } from '../kit/preloadable';
+import type { HelpPageModalsProps } from './HelpPageModals';
 import type { DetailPagesProps } from './slide/DetailPages';
 
 /** The entry pages' code, loaded when one is first opened or ahead of that. */
@@ -16,6 +17,22 @@ export function LaterEntryPages({ vm, ctrl }: { vm: DashViewModel; ctrl: DashCtr
   return (
     <Suspense fallback={null}>
       <entryPages.Component vm={vm} ctrl={ctrl} />
+    </Suspense>
+  );
+}
+
+/** The help pages' code, loaded once the first of them has been built. */
+const helpPageModals = preloadable(() => import('./HelpPageModals'));
+
+/**
+ * The start page's help pages, whose code (and the kit's slide-up page) comes once the first of them
+ * has been built, at an idle moment after the page is up.
+ */
+export function LaterHelpPages(props: HelpPageModalsProps) {
+  if (Object.keys(props.help.built).length === 0) return null;
+  return (
+    <Suspense fallback={null}>
+      <helpPageModals.Component {...props} />
     </Suspense>
   );
 }

@@ -8,6 +8,7 @@ import 'swiper/css/pagination';
 import type { SlideReady } from '../../analysis/comparison';
 import { useOpenedOnce } from '../../kit/preloadable';
 import { useBackAction } from '../../kit/useBackAction';
+import '../laterModal';
 import { useScrollTop } from '../../kit/useScrollTop';
 import { ModalHeader } from '../ModalHeader';
 import { SlideShown } from './slideShown';
