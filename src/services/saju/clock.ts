@@ -1,3 +1,5 @@
+import type { YMD } from './types';
+
 /** The one place the engine reads the time; tests replace it with `setClock`. */
 let now: () => number = Date.now;
 
@@ -18,4 +20,10 @@ export function currentYear(): number {
 export function setClock(clock: () => number = Date.now): void {
   now = clock;
   cached = { year: 0, from: 0, until: 0 };
+}
+
+/** Today's date by the device clock, in the local time zone. */
+export function currentDate(): YMD {
+  const date = new Date(now());
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
