@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { monthTermNames } from '../services/saju/termNames';
 import { yuksinName } from '../services/saju/yuksin';
 import { monthLuckOf, yearLuckOf } from './luckTimeline';
 import { pillarOf } from './testCharts';
@@ -41,7 +42,10 @@ describe('monthLuckOf', () => {
     const months = monthLuckOf(DAY, { year: 2027, month: 1, day: 1 });
     expect(months).toHaveLength(12);
     expect(
-      months.map((m) => `${m.start.year}-${m.start.month}-${m.start.day} ${m.term} ${m.ganzhi}`),
+      months.map(
+        (m) =>
+          `${m.start.year}-${m.start.month}-${m.start.day} ${monthTermNames[m.start.month - 1].hangul} ${m.ganzhi}`,
+      ),
     ).toEqual([
       '2026-12-7 대설 庚子',
       '2027-1-5 소한 辛丑',
@@ -61,6 +65,6 @@ describe('monthLuckOf', () => {
 
   it('starts on the term day itself', () => {
     const [first] = monthLuckOf(DAY, { year: 2027, month: 2, day: 4 });
-    expect(`${first.term} ${first.ganzhi}`).toBe('입춘 壬寅');
+    expect(`${first.start.month}-${first.start.day} ${first.ganzhi}`).toBe('2-4 壬寅');
   });
 });

@@ -1,7 +1,5 @@
 import { pillarsOf } from '../services/saju/pillars';
-import { allKanzhi, branchOf, stemOf, stepCycle } from '../services/saju/signs';
-import { monthTermNames } from '../services/saju/termNames';
-import { termDay } from '../services/saju/terms';
+import { allKanzhi, branchOf, stemOf } from '../services/saju/signs';
 import type { BranchIndex, CycleIndex, StemIndex, TenGodIndex, YMD } from '../services/saju/types';
 import { Yuksin } from '../services/saju/yuksin';
 import { cycleOf, type PillarSigns } from './chartPillars';
@@ -32,8 +30,6 @@ export interface YearLuck extends LuckPillar {
 export interface MonthLuck extends LuckPillar {
   /** The civil date of the month's opening term. */
   start: YMD;
-  /** The opening term's name, "입춘". */
-  term: string;
 }
 
 function luckPillarOf(cycle: CycleIndex, day: PillarSigns): LuckPillar {
@@ -58,32 +54,29 @@ export function yearLuckOf(day: PillarSigns, from: number): YearLuck[] {
   });
 }
 
-const nextMonth = ({ year, month }: { year: number; month: number }) =>
-  month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
+// Past every month-opening term (they fall on the 3rd to the 9th), so the month pillar is the civil month's.
+const AFTER_TERMS = 28;
 
 /**
  * 월운: the twelve solar-term months from the one `today` lies in, each from the day its opening term
- * falls on, seen from the day pillar `day`. The month pillars are the engine's; months past the years
- * the engine has terms for are left out.
+ * falls on, seen from the day pillar `day`. The month pillars and term days are the engine's; months
+ * past the years the engine has terms for are left out.
  */
 export function monthLuckOf(day: PillarSigns, today: YMD): MonthLuck[] {
-  const first = pillarsOf(today.year, today.month, today.day, NOON);
-  const opening = termDay(today.year, today.month);
-  if (!first || opening === undefined) return [];
-  let civil =
-    today.day >= opening
-      ? { year: today.year, month: today.month }
-      : today.month === 1
-        ? { year: today.year - 1, month: 12 }
-        : { year: today.year, month: today.month - 1 };
+  const now = pillarsOf(today.year, today.month, today.day, NOON);
+  if (!now) return [];
+  // Before its term, a date still lies in the month the term of the civil month before opened.
+  const back = today.day < now.terms[today.month - 1] ? 1 : 0;
   const months: MonthLuck[] = [];
-  for (let k = 0; k < LUCK_MONTHS; k++, civil = nextMonth(civil)) {
-    const startDay = termDay(civil.year, civil.month);
-    if (startDay === undefined) break;
+  for (let k = 0; k < LUCK_MONTHS; k++) {
+    const index = today.year * 12 + today.month - 1 - back + k;
+    const year = Math.floor(index / 12);
+    const month = (index % 12) + 1;
+    const pillars = pillarsOf(year, month, AFTER_TERMS, NOON);
+    if (!pillars) break;
     months.push({
-      start: { ...civil, day: startDay },
-      term: monthTermNames[civil.month - 1].hangul,
-      ...luckPillarOf(stepCycle(first.month, k), day),
+      start: { year, month, day: pillars.terms[month - 1] },
+      ...luckPillarOf(pillars.month, day),
     });
   }
   return months;

@@ -1,9 +1,10 @@
 import { PILLAR_HANGUL, PILLAR_NAMES, type PillarName } from '../analysis/chartPillars';
 import type { PalaceGroup } from '../analysis/chartRelations';
 import type { ExpertChart } from '../analysis/expertChart';
-import type { LuckPillar } from '../analysis/luckTimeline';
+import type { LuckPillar, MonthLuck } from '../analysis/luckTimeline';
 import { formatDate } from '../services/saju/birthDate';
 import { kan, zhi } from '../services/saju/signs';
+import { monthTermNames } from '../services/saju/termNames';
 import { yuksinName } from '../services/saju/yuksin';
 import { tableRow } from './columns';
 
@@ -45,7 +46,7 @@ export function expertJson(expert: ExpertChart) {
     },
     spiritStars: expert.spiritStars,
     yearLuck: expert.yearLuck.map((y) => ({ year: y.year, ...luckJson(y) })),
-    monthLuck: expert.monthLuck.map((m) => ({ start: formatDate(m.start), term: m.term, ...luckJson(m) })),
+    monthLuck: expert.monthLuck.map((m) => ({ start: formatDate(m.start), term: termOf(m), ...luckJson(m) })),
   };
 }
 
@@ -53,6 +54,9 @@ export function expertJson(expert: ExpertChart) {
 export function relationsJson(groups: readonly PalaceGroup[]) {
   return groups.flatMap((group) => group.relations);
 }
+
+/** The name of the term that opens a month of luck, "입춘". */
+const termOf = (m: MonthLuck) => monthTermNames[m.start.month - 1].hangul;
 
 const LABEL_COLUMNS = 8;
 const PILLAR_COLUMNS = 11;
@@ -145,15 +149,12 @@ export function expertLuckLines(expert: ExpertChart): string[] {
   if (monthLuck.length > 0) {
     lines.push(
       '',
-      `월운: ${formatDate(monthLuck[0].start)} ${monthLuck[0].term}부터 열두 달`,
+      `월운: ${formatDate(monthLuck[0].start)} ${termOf(monthLuck[0])}부터 열두 달`,
       row(
         '시작',
         monthLuck.map((m) => `${m.start.month}.${m.start.day}`),
       ),
-      row(
-        '절입',
-        monthLuck.map((m) => m.term),
-      ),
+      row('절입', monthLuck.map(termOf)),
       ...pillarRows(monthLuck, '이번 달'),
     );
   }
