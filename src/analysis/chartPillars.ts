@@ -27,6 +27,11 @@ export type ChartPillars = Readonly<Record<PillarName, PillarSigns>>;
 const stemIndex = (sign: string) => kan.indexOf(sign as (typeof kan)[number]) as StemIndex;
 const branchIndex = (sign: string) => zhi.indexOf(sign as (typeof zhi)[number]) as BranchIndex;
 
+/** A pillar named by its two signs ("甲子") as indices. */
+export function pillarOfName(ganzhi: string): PillarSigns {
+  return { stem: stemIndex(ganzhi[0]), branch: branchIndex(ganzhi[1]) };
+}
+
 /** The four pillars of a chart record as stem and branch indices. */
 export function chartPillarsOf(record: ChartRecord): ChartPillars {
   const pillar = (stem: string, branch: string): PillarSigns => ({

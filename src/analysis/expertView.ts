@@ -2,7 +2,7 @@ import { kan, zhi } from '../services/saju/signs';
 import type { BranchIndex, ChartRecord, StemIndex, YMD } from '../services/saju/types';
 import { yuksinName } from '../services/saju/yuksin';
 import { NIM } from '../services/texts/keepTogether';
-import { PILLAR_HANGUL, PILLAR_NAMES } from './chartPillars';
+import { PILLAR_HANGUL, PILLAR_NAMES, pillarOfName } from './chartPillars';
 import { type ExpertChart, expertPairOf } from './expertChart';
 import { expertNotes, palaceMeanings, palaceNames, relationMeanings, spiritStarTexts } from './expertTexts';
 import { hiddenStemRows } from './hiddenStems';
@@ -53,7 +53,8 @@ export interface RelationGroupView {
 /** A person's side of one year or month of luck: the ten gods and the relations to the day pillar. */
 export interface LuckSide {
   gods: string;
-  relations: string;
+  /** Each relation with its element, "방합(火)". */
+  relations: readonly string[];
 }
 
 /** One year or month of luck for both persons. */
@@ -66,10 +67,13 @@ export interface LuckRowView {
   friend: LuckSide;
 }
 
-/** A rule of the help: the framed name, then the lines under it. */
+/** A rule of the help: the framed name, what it is read by, the table's entries, and what it means. */
 export interface RuleView {
   name: string;
-  lines: readonly string[];
+  before: readonly string[];
+  /** The entries of the rule's table, each shown whole ("甲 丑未"), under an optional caption. */
+  tables: readonly { caption: string; entries: readonly string[] }[];
+  after: readonly string[];
 }
 
 /** Everything the expert slides show. */
@@ -132,7 +136,7 @@ function personView(chart: ExpertChart, owner: string): PersonExpertView {
 }
 
 const relationList = (relations: readonly SignRelation[]) =>
-  relations.map((r) => (r.element ? `${r.kind}(${r.element})` : r.kind)).join(' · ');
+  relations.map((r) => (r.element ? `${r.kind}(${r.element})` : r.kind));
 
 const luckSide = (l: LuckPillar): LuckSide => ({
   gods: `${yuksinName[l.stemTenGod]} · ${yuksinName[l.branchTenGod]}`,
@@ -191,47 +195,57 @@ export function expertViewOf(
 
 const HEADS = ['甲子', '甲戌', '甲申', '甲午', '甲辰', '甲寅'];
 
+const table = (entries: readonly string[], caption = '') => ({ caption, entries });
+
 // The rules are the same for every pair: written out once from the tables.
 const RULES: ExpertView['rules'] = {
   hiddenStems: [
     {
       name: '지장간',
-      lines: [expertNotes.hiddenStems, hiddenStemRows.map(([b, s]) => `${b} ${s}`).join(' · ')],
+      before: [expertNotes.hiddenStems],
+      tables: [table(hiddenStemRows.map(([b, s]) => `${b} ${s}`))],
+      after: [],
     },
   ],
   lifeStages: [
     {
       name: '12운성',
-      lines: [
-        expertNotes.lifeStages,
-        `장생 자리: ${kan.map((s, i) => `${s} ${zhi[birthBranchOf(i as StemIndex)]}`).join(' · ')}`,
-        `순서: ${LIFE_STAGES.join(' → ')}`,
+      before: [expertNotes.lifeStages],
+      tables: [
+        table(
+          kan.map((s, i) => `${s} ${zhi[birthBranchOf(i as StemIndex)]}`),
+          '장생 자리',
+        ),
+        table([...LIFE_STAGES], '순서'),
       ],
+      after: [],
     },
   ],
   voids: [
     {
       name: '공망',
-      lines: [
-        expertNotes.void,
-        HEADS.map((head) => {
-          const stem = kan.indexOf(head[0] as (typeof kan)[number]) as StemIndex;
-          const branch = zhi.indexOf(head[1] as (typeof zhi)[number]) as BranchIndex;
-          return `${head}순 ${signs(voidOf(stem, branch))}`;
-        }).join(' · '),
+      before: [expertNotes.void],
+      tables: [
+        table(
+          HEADS.map((head) => {
+            const { stem, branch } = pillarOfName(head);
+            return `${head}순 ${signs(voidOf(stem, branch))}`;
+          }),
+        ),
       ],
+      after: [],
     },
   ],
   stars: SPIRIT_STAR_NAMES.map((name) => ({
     name,
-    lines: [spiritStarTexts[name].basis, spiritStarRules[name], spiritStarTexts[name].meaning],
+    before: [spiritStarTexts[name].basis],
+    tables: [table(spiritStarRules[name])],
+    after: [spiritStarTexts[name].meaning],
   })),
   relations: RELATION_KINDS.map((kind) => ({
     name: kind,
-    lines: [
-      relationRules[kind],
-      ...(kind === '반합' ? [expertNotes.halfHarmony] : []),
-      relationMeanings[kind],
-    ],
+    before: kind === '반합' ? [expertNotes.halfHarmony] : [],
+    tables: [table(relationRules[kind])],
+    after: [relationMeanings[kind]],
   })),
 };

@@ -161,29 +161,41 @@ export function branchRelationsOf(
 
 const stemPair = (a: number, b: number) => kan[a] + kan[b];
 const pairs = (list: Pairs, element?: readonly Element[]) =>
-  list.map(([a, b]) => zhi[a] + zhi[b] + (element ? ` ${element[a]}` : '')).join(' · ');
+  list.map(([a, b]) => zhi[a] + zhi[b] + (element ? ` ${element[a]}` : ''));
 
 // The six-harmony pairs as the comparison's table gives them, each once.
-const SIX_HARMONY_PAIRS: Pairs = [
-  [子, 丑],
-  [寅, 亥],
-  [卯, 戌],
-  [辰, 酉],
-  [巳, 申],
-  [午, 未],
-];
+// biome-ignore format: one line
+const SIX_HARMONY_PAIRS: Pairs = [[子, 丑], [寅, 亥], [卯, 戌], [辰, 酉], [巳, 申], [午, 未]];
 
-/** Each relation's rule as the help shows it, written out from the tables above. */
-export const relationRules: Readonly<Record<RelationKind, string>> = {
-  천간합: STEM_HARMONY_ELEMENT.map((e, s) => `${stemPair(s, s + 5)} ${e}`).join(' · '),
-  천간충: [0, 1, 2, 3].map((s) => stemPair(s, s + 6)).join(' · '),
+// The three-harmony groups in their usual order, 생지 · 왕지 · 고지.
+const HARMONY_GROUPS: readonly (readonly [BranchIndex, BranchIndex, BranchIndex])[] = [
+  [申, 子, 辰],
+  [巳, 酉, 丑],
+  [寅, 午, 戌],
+  [亥, 卯, 未],
+];
+const groupElement = (b: BranchIndex) => HARMONY_ELEMENT[harmonyGroupOf(b)];
+const BRANCH_HARMONY_ELEMENT = zhi.map((_, b) => groupElement(b as BranchIndex));
+
+/** Each relation's rule as the help shows it, one entry per pair or group, written out from the tables above. */
+export const relationRules: Readonly<Record<RelationKind, readonly string[]>> = {
+  천간합: STEM_HARMONY_ELEMENT.map((e, s) => `${stemPair(s, s + 5)} ${e}`),
+  천간충: [0, 1, 2, 3].map((s) => stemPair(s, s + 6)),
   육합: pairs(SIX_HARMONY_PAIRS, SIX_HARMONY_ELEMENT),
-  삼합: '申子辰 水 · 巳酉丑 金 · 寅午戌 火 · 亥卯未 木',
-  반합: '삼합 가운데 왕지(子午卯酉)를 낀 두 글자',
-  방합: '寅卯辰 木 · 巳午未 火 · 申酉戌 金 · 亥子丑 水',
+  삼합: HARMONY_GROUPS.map((g) => `${g.map((b) => zhi[b]).join('')} ${groupElement(g[0])}`),
+  반합: HARMONY_GROUPS.flatMap(([birth, centre, store]) =>
+    pairs(
+      [
+        [birth, centre],
+        [centre, store],
+      ],
+      BRANCH_HARMONY_ELEMENT,
+    ),
+  ),
+  방합: ['寅卯辰 木', '巳午未 火', '申酉戌 金', '亥子丑 水'],
   충: pairs([0, 1, 2, 3, 4, 5].map((b) => [b, b + 6] as [BranchIndex, BranchIndex])),
-  형: `${pairs(PUNISHMENT_PAIRS.slice(0, 6))} (삼형) · 子卯 (상형)`,
-  자형: SELF_PUNISHING.map((b) => zhi[b] + zhi[b]).join(' · '),
+  형: pairs(PUNISHMENT_PAIRS),
+  자형: SELF_PUNISHING.map((b) => zhi[b] + zhi[b]),
   파: pairs(BREAK_PAIRS),
   해: pairs(HARM_PAIRS),
   원진: pairs(WONJIN_PAIRS),

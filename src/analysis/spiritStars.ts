@@ -121,20 +121,18 @@ export function spiritStarsOf(pillars: ChartPillars): SpiritStar[] {
 
 const branchList = (branches: readonly BranchIndex[]) => branches.map((b) => zhi[b]).join('');
 const GROUP_NAMES = ['申子辰', '巳酉丑', '寅午戌', '亥卯未'];
-const pairList = (pairs: Pairs) => pairs.map(([a, b]) => zhi[a] + zhi[b]).join(' · ');
+const pairList = (pairs: Pairs) => pairs.map(([a, b]) => zhi[a] + zhi[b]);
 
-/** Each spirit star's rule as the help shows it, written out from the tables above. */
-export const spiritStarRules: Readonly<Record<SpiritStarName, string>> = {
-  천을귀인: kan.map((s, i) => `${s} ${branchList(CHEONEUL[i as StemIndex])}`).join(' · '),
-  문창귀인: kan.map((s, i) => `${s} ${zhi[MUNCHANG[i as StemIndex]]}`).join(' · '),
-  양인: Object.entries(YANGIN)
-    .map(([s, b]) => `${kan[Number(s)]} ${zhi[b]}`)
-    .join(' · '),
-  도화: GROUP_NAMES.map((g, i) => `${g} ${zhi[BY_GROUP.도화[i]]}`).join(' · '),
-  역마: GROUP_NAMES.map((g, i) => `${g} ${zhi[BY_GROUP.역마[i]]}`).join(' · '),
-  화개: GROUP_NAMES.map((g, i) => `${g} ${zhi[BY_GROUP.화개[i]]}`).join(' · '),
-  백호: [...BAEKHO].join(' · '),
-  괴강: [...GOEGANG].join(' · '),
+/** Each spirit star's rule as the help shows it, one entry per key, written out from the tables above. */
+export const spiritStarRules: Readonly<Record<SpiritStarName, readonly string[]>> = {
+  천을귀인: kan.map((s, i) => `${s} ${branchList(CHEONEUL[i as StemIndex])}`),
+  문창귀인: kan.map((s, i) => `${s} ${zhi[MUNCHANG[i as StemIndex]]}`),
+  양인: Object.entries(YANGIN).map(([s, b]) => `${kan[Number(s)]} ${zhi[b]}`),
+  도화: GROUP_NAMES.map((g, i) => `${g} ${zhi[BY_GROUP.도화[i]]}`),
+  역마: GROUP_NAMES.map((g, i) => `${g} ${zhi[BY_GROUP.역마[i]]}`),
+  화개: GROUP_NAMES.map((g, i) => `${g} ${zhi[BY_GROUP.화개[i]]}`),
+  백호: [...BAEKHO],
+  괴강: [...GOEGANG],
   원진: pairList(WONJIN_PAIRS),
   귀문: pairList(GWIMUN_PAIRS),
 };

@@ -110,7 +110,16 @@ function LuckSideCell({ who, side }: { who: string; side: LuckRowView['my'] }) {
     <div className="luck-side">
       <span className="luck-side-who">{who}</span>
       <span className="luck-side-gods">{side.gods}</span>
-      {side.relations !== '' && <span className="luck-side-relations">{side.relations}</span>}
+      {side.relations.length > 0 && (
+        <span className="luck-side-relations">
+          {side.relations.map((relation, i) => (
+            <span key={relation} className="keep-whole">
+              {i > 0 && ' · '}
+              {relation}
+            </span>
+          ))}
+        </span>
+      )}
     </div>
   );
 }
@@ -158,11 +167,28 @@ export function LuckTimelineSlide({ view, name }: { view: ExpertView; name: stri
 }
 
 function Rules({ rules }: { rules: readonly RuleView[] }) {
-  return rules.map(({ name, lines }) => (
+  return rules.map(({ name, before, tables, after }) => (
     <section className="term-note expert-rule" key={name}>
       <Frame>{name}</Frame>
-      {lines.map((line) => (
+      {before.map((line) => (
         <p key={line}>{line}</p>
+      ))}
+      {tables.map(({ caption, entries }) => (
+        <div key={caption || name} className="rule-table">
+          {caption !== '' && <p className="rule-caption">{caption}</p>}
+          <ul className="rule-entries">
+            {entries.map((entry) => (
+              <li key={entry} className="rule-entry">
+                {entry}
+              </li>
+            ))}
+          </ul>
+        </div>
+      ))}
+      {after.map((line) => (
+        <p key={line} className="detail-small">
+          {line}
+        </p>
       ))}
     </section>
   ));
