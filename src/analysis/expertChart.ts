@@ -29,8 +29,8 @@ export interface ExpertChart {
 }
 
 /**
- * The hidden stems, life stages, void branches, spirit stars and the luck of the ten years from the
- * chart's current year and of the twelve months from `today`, of one chart record.
+ * The hidden stems, life stages, void branches, spirit stars and the luck of the ten years and the
+ * twelve months from `today`, of one chart record.
  */
 export function expertChartOf(record: ChartRecord, today: YMD): ExpertChart {
   const pillars = chartPillarsOf(record);
@@ -53,7 +53,7 @@ export function expertChartOf(record: ChartRecord, today: YMD): ExpertChart {
     expert,
     void: voids,
     spiritStars: spiritStarsOf(pillars),
-    yearLuck: yearLuckOf(day, record.thisyear),
+    yearLuck: yearLuckOf(day, today.year),
     monthLuck: monthLuckOf(day, today),
   };
 }

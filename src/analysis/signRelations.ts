@@ -46,44 +46,32 @@ const SIX_HARMONY_ELEMENT: readonly Element[] = [
   /* 午 */ '火', /* 未 */ '火', /* 申 */ '水', /* 酉 */ '金', /* 戌 */ '火', /* 亥 */ '木',
 ];
 
-// 삼합: a group is the branches b, b + 4 and b + 8, so it is found by b mod 4: 申子辰 水, 巳酉丑 金,
-// 寅午戌 火, 亥卯未 木. Its 왕지, the branch of its element at full strength, is one of 子午卯酉.
+// 삼합 groups in the order 생지 · 왕지 · 고지, with their elements: 申子辰 水, 巳酉丑 金, 寅午戌 火, 亥卯未 木.
+// A group holds the branches b, b + 4 and b + 8, so a branch's group is b mod 4.
+const HARMONY_GROUPS: readonly (readonly [BranchIndex, BranchIndex, BranchIndex])[] = [
+  [申, 子, 辰],
+  [巳, 酉, 丑],
+  [寅, 午, 戌],
+  [亥, 卯, 未],
+];
 const HARMONY_ELEMENT: readonly Element[] = ['水', '金', '火', '木'];
-const isCentre = (b: BranchIndex) => b % 3 === 0;
 
 /** The three-harmony group of a branch, 0 申子辰, 1 巳酉丑, 2 寅午戌, 3 亥卯未. */
 export const harmonyGroupOf = (b: BranchIndex): 0 | 1 | 2 | 3 => (b % 4) as 0 | 1 | 2 | 3;
 
-const groupMembers = (b: BranchIndex): BranchIndex[] =>
-  [0, 4, 8].map((step) => ((b % 4) + step) as BranchIndex);
+const harmonyElementOf = (b: BranchIndex) => HARMONY_ELEMENT[harmonyGroupOf(b)];
 
 // 방합 by season: 寅卯辰 木, 巳午未 火, 申酉戌 金, 亥子丑 水.
+// biome-ignore format: aligned table
 const SEASON_ELEMENT: readonly Element[] = [
-  '水',
-  '水',
-  '木',
-  '木',
-  '木',
-  '火',
-  '火',
-  '火',
-  '金',
-  '金',
-  '金',
-  '水',
+  /* 子 */ '水', /* 丑 */ '水', /* 寅 */ '木', /* 卯 */ '木', /* 辰 */ '木', /* 巳 */ '火',
+  /* 午 */ '火', /* 未 */ '火', /* 申 */ '金', /* 酉 */ '金', /* 戌 */ '金', /* 亥 */ '水',
 ];
 
 // 형 as the common Korean tables give it: 寅巳申 and 丑戌未 (삼형, any two of them), 子卯 (상형); 辰午酉亥
 // punish themselves (자형). The comparison card's own one-way lists are another table and stay as they are.
-const PUNISHMENT_PAIRS: Pairs = [
-  [寅, 巳],
-  [巳, 申],
-  [申, 寅],
-  [丑, 戌],
-  [戌, 未],
-  [未, 丑],
-  [子, 卯],
-];
+// biome-ignore format: one relation a line
+const PUNISHMENT_PAIRS: Pairs = [[寅, 巳], [巳, 申], [申, 寅], [丑, 戌], [戌, 未], [未, 丑], [子, 卯]];
 const SELF_PUNISHING: readonly BranchIndex[] = [辰, 午, 酉, 亥];
 
 /** Whether two branches make one of the pairs, in either order. */
@@ -91,36 +79,16 @@ export function isPairOf(pairs: Pairs, a: BranchIndex, b: BranchIndex): boolean 
   return pairs.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
 }
 
-// 원진: 子未, 丑午, 寅酉, 卯申, 辰亥, 巳戌.
-export const WONJIN_PAIRS: Pairs = [
-  [子, 未],
-  [丑, 午],
-  [寅, 酉],
-  [卯, 申],
-  [辰, 亥],
-  [巳, 戌],
-];
+// 원진, 파 and 해 (육해), each pair once.
+// biome-ignore format: one relation a line
+export const WONJIN_PAIRS: Pairs = [[子, 未], [丑, 午], [寅, 酉], [卯, 申], [辰, 亥], [巳, 戌]];
+// biome-ignore format: one relation a line
+const BREAK_PAIRS: Pairs = [[子, 酉], [丑, 辰], [寅, 亥], [卯, 午], [巳, 申], [未, 戌]];
+// biome-ignore format: one relation a line
+const HARM_PAIRS: Pairs = [[子, 未], [丑, 午], [寅, 巳], [卯, 辰], [申, 亥], [酉, 戌]];
 
 /** Whether two branches are 원진, in either order. */
 export const isWonjin = (a: BranchIndex, b: BranchIndex): boolean => isPairOf(WONJIN_PAIRS, a, b);
-
-// 파 and 해 (육해), each pair once.
-const BREAK_PAIRS: Pairs = [
-  [子, 酉],
-  [丑, 辰],
-  [寅, 亥],
-  [卯, 午],
-  [巳, 申],
-  [未, 戌],
-];
-const HARM_PAIRS: Pairs = [
-  [子, 未],
-  [丑, 午],
-  [寅, 巳],
-  [卯, 辰],
-  [申, 亥],
-  [酉, 戌],
-];
 
 /** The relations of two stems: 천간합 with the element it makes, or 천간충; none for the rest. */
 export function stemRelationsOf(a: StemIndex, b: StemIndex): SignRelation[] {
@@ -144,10 +112,11 @@ export function branchRelationsOf(
   const found: SignRelation[] = [];
   if (Lorebook.yookhabs(x)[1] === y) found.push({ kind: '육합', element: SIX_HARMONY_ELEMENT[a] });
   if (Lorebook.samhabs(x).includes(y)) {
-    const element = HARMONY_ELEMENT[harmonyGroupOf(a)];
-    const third = groupMembers(a).find((m) => m !== a && m !== b) as BranchIndex;
+    const group = HARMONY_GROUPS[harmonyGroupOf(a)];
+    const third = group.find((m) => m !== a && m !== b) as BranchIndex;
+    const element = harmonyElementOf(a);
     if (others.includes(third)) found.push({ kind: '삼합', element });
-    else if (isCentre(a) || isCentre(b)) found.push({ kind: '반합', element });
+    else if (a === group[1] || b === group[1]) found.push({ kind: '반합', element });
   }
   if (Lorebook.banghabs(x).includes(y)) found.push({ kind: '방합', element: SEASON_ELEMENT[a] });
   if (Lorebook.jichs(x) === y) found.push({ kind: '충' });
@@ -160,40 +129,36 @@ export function branchRelationsOf(
 }
 
 const stemPair = (a: number, b: number) => kan[a] + kan[b];
-const pairs = (list: Pairs, element?: readonly Element[]) =>
-  list.map(([a, b]) => zhi[a] + zhi[b] + (element ? ` ${element[a]}` : ''));
+const pairs = (list: Pairs, element?: (b: BranchIndex) => Element) =>
+  list.map(([a, b]) => zhi[a] + zhi[b] + (element ? ` ${element(a)}` : ''));
 
-// The six-harmony pairs as the comparison's table gives them, each once.
-// biome-ignore format: one line
-const SIX_HARMONY_PAIRS: Pairs = [[子, 丑], [寅, 亥], [卯, 戌], [辰, 酉], [巳, 申], [午, 未]];
-
-// The three-harmony groups in their usual order, 생지 · 왕지 · 고지.
-const HARMONY_GROUPS: readonly (readonly [BranchIndex, BranchIndex, BranchIndex])[] = [
-  [申, 子, 辰],
-  [巳, 酉, 丑],
-  [寅, 午, 戌],
-  [亥, 卯, 未],
-];
-const groupElement = (b: BranchIndex) => HARMONY_ELEMENT[harmonyGroupOf(b)];
-const BRANCH_HARMONY_ELEMENT = zhi.map((_, b) => groupElement(b as BranchIndex));
+// The pairs of a one-partner table of the comparison's (육합, 충), each once.
+const pairsOf = (partner: (sign: string) => string): Pairs =>
+  zhi.flatMap((sign, a) => {
+    const b = zhi.indexOf(partner(sign) as (typeof zhi)[number]);
+    return a < b ? [[a as BranchIndex, b as BranchIndex] as const] : [];
+  });
 
 /** Each relation's rule as the help shows it, one entry per pair or group, written out from the tables above. */
 export const relationRules: Readonly<Record<RelationKind, readonly string[]>> = {
   천간합: STEM_HARMONY_ELEMENT.map((e, s) => `${stemPair(s, s + 5)} ${e}`),
   천간충: [0, 1, 2, 3].map((s) => stemPair(s, s + 6)),
-  육합: pairs(SIX_HARMONY_PAIRS, SIX_HARMONY_ELEMENT),
-  삼합: HARMONY_GROUPS.map((g) => `${g.map((b) => zhi[b]).join('')} ${groupElement(g[0])}`),
+  육합: pairs(
+    pairsOf((sign) => Lorebook.yookhabs(sign)[1]),
+    (b) => SIX_HARMONY_ELEMENT[b],
+  ),
+  삼합: HARMONY_GROUPS.map((g) => `${g.map((b) => zhi[b]).join('')} ${harmonyElementOf(g[0])}`),
   반합: HARMONY_GROUPS.flatMap(([birth, centre, store]) =>
     pairs(
       [
         [birth, centre],
         [centre, store],
       ],
-      BRANCH_HARMONY_ELEMENT,
+      harmonyElementOf,
     ),
   ),
   방합: ['寅卯辰 木', '巳午未 火', '申酉戌 金', '亥子丑 水'],
-  충: pairs([0, 1, 2, 3, 4, 5].map((b) => [b, b + 6] as [BranchIndex, BranchIndex])),
+  충: pairs(pairsOf(Lorebook.jichs)),
   형: pairs(PUNISHMENT_PAIRS),
   자형: SELF_PUNISHING.map((b) => zhi[b] + zhi[b]),
   파: pairs(BREAK_PAIRS),

@@ -61,14 +61,8 @@ const BAEKHO: ReadonlySet<string> = new Set(['甲辰', '乙未', '丙戌', '丁�
 const GOEGANG: ReadonlySet<string> = new Set(['庚辰', '庚戌', '壬辰', '壬戌', '戊戌']);
 
 // 귀문(관살) as the common Korean tables give it; 원진 is the relation table's.
-const GWIMUN_PAIRS: Pairs = [
-  [子, 酉],
-  [丑, 午],
-  [寅, 未],
-  [卯, 申],
-  [辰, 亥],
-  [巳, 戌],
-];
+// biome-ignore format: one relation a line
+const GWIMUN_PAIRS: Pairs = [[子, 酉], [丑, 午], [寅, 未], [卯, 申], [辰, 亥], [巳, 戌]];
 
 /**
  * The spirit stars of a chart, in the order of `SPIRIT_STAR_NAMES` and within one star from the hour
