@@ -56,7 +56,8 @@ const BY_GROUP: Readonly<Record<'도화' | '역마' | '화개', readonly BranchI
   화개: [辰,    丑,    戌,    未],
 };
 
-// Pillars by their cycle names. 괴강 as most Korean books list it (some add 戊辰).
+// Pillars by their cycle names, looked for at every pillar (strongest at the day). 괴강 as the Korean
+// books mostly give it: the four of the old tables (戊戌 庚辰 庚戌 壬辰) and 壬戌; some add 戊辰.
 const BAEKHO: ReadonlySet<string> = new Set(['甲辰', '乙未', '丙戌', '丁丑', '戊辰', '壬戌', '癸丑']);
 const GOEGANG: ReadonlySet<string> = new Set(['庚辰', '庚戌', '壬辰', '壬戌', '戊戌']);
 
