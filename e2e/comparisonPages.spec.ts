@@ -134,7 +134,8 @@ for (const [heading, name] of CARDS) {
   test(`the card "${heading}" opens its page, and every slide of it shows its values`, async ({
     page,
   }, info) => {
-    test.setTimeout(60_000);
+    // The chart view has twice the slides of the others.
+    test.setTimeout(name === 'modal_saju' ? 90_000 : 60_000);
     await compareWith(page, '하늘');
     await walkDetailPage(page, info, heading, name);
     await expect(page.getByRole('heading', { level: 1, name: '나 vs 하늘' })).toBeVisible();
@@ -216,7 +217,7 @@ for (const [heading, name] of CARDS) {
   test(`at twice the text size, every slide of the page of "${heading}" shows all of its text`, async ({
     page,
   }, info) => {
-    test.setTimeout(60_000);
+    test.setTimeout(name === 'modal_saju' ? 90_000 : 60_000);
     await setTextSize(page, 200);
     await compareWith(page, '하늘');
     await walkDetailPage(page, info, heading, name, 'large-');
