@@ -50,6 +50,8 @@ describe('expertViewOf', () => {
       friend: { gods: '편관 · 정관', relations: [] },
     });
     expect(view.months[0]).toMatchObject({ when: '5월 5일부터', ganzhi: '癸巳', current: true });
+    // The months of next year say so.
+    expect(view.months.map((m) => m.when).slice(7, 9)).toEqual(['12월 7일부터', '2027년 1월 5일부터']);
   });
 
   it('writes the rules out from the tables', () => {

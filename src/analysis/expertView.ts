@@ -59,7 +59,7 @@ export interface LuckSide {
 
 /** One year or month of luck for both persons. */
 export interface LuckRowView {
-  /** "2026년", or "5월 5일부터" for a month, from the day of its opening term. */
+  /** "2026년"; for a month the day of its opening term, "5월 5일부터", with its year when not this year's. */
   when: string;
   ganzhi: string;
   current: boolean;
@@ -177,7 +177,7 @@ export function expertViewOf(
     friend: luckSide(pair.friend.yearLuck[i]),
   }));
   const months = pair.my.monthLuck.map((m, i) => ({
-    when: `${m.start.month}월 ${m.start.day}일부터`,
+    when: `${m.start.year === today.year ? '' : `${m.start.year}년 `}${m.start.month}월 ${m.start.day}일부터`,
     ganzhi: m.ganzhi,
     current: i === 0,
     my: luckSide(m),
