@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { enterPeople, myself } from './enterPeople';
+import { holdBack } from './holdBack';
 
 /** Notes, from before the page's own scripts run, whether a button (kit or plain) ever showed the given text. */
 const watchForButton = (page: Page, text: string) =>
@@ -36,14 +37,7 @@ test('the painted start button takes a tap before the app has arrived, and the a
   page,
 }) => {
   // The app's code is held back until the button has been tapped.
-  let release = () => {};
-  const held = new Promise<void>((done) => {
-    release = done;
-  });
-  await page.route('**/assets/main-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdBack(page, '**/assets/main-*.js');
   await page.goto('/', { waitUntil: 'commit' });
   const start = page.getByRole('button', { name: '시작하기' });
   await start.click();

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { enterPeople, friendNamed, myself } from './enterPeople';
+import { holdBack } from './holdBack';
 import { expectReadableAtLargeText, setTextSize } from './textSize';
 
 // The two entry pages, named on their slide-up frames; the start page and the people tab have a pair
@@ -398,15 +399,7 @@ test('entries made before the store has opened are kept through a reload and sto
   page,
 }) => {
   // The store's engine is held back, so that the store stays closed until it is let through.
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/*.wasm', async (route) => {
-    await released;
-    // A request of a page that has since been reloaded is gone.
-    await route.continue().catch(() => undefined);
-  });
+  const release = await holdBack(page, '**/*.wasm');
   const kept = (key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
   await firstTimeThrough(
