@@ -3,6 +3,7 @@ import type { Go } from '../kit/useGo';
 import { createDBA } from '../services/db/dba';
 import { createNodeDriver } from '../services/db/nodeDriver';
 import { createPeople } from '../services/db/people';
+import { memoryKept } from '../services/device/keptJson';
 import { diagnosticLog } from '../services/device/log';
 import { birthTimestamp } from '../services/saju/birthDate';
 import { Saju } from '../services/saju/saju';
@@ -473,5 +474,38 @@ describe("the pages' state", () => {
     expect(ctrl.vm.get().help.shown).toBe('intro_modal_info');
     ctrl.hideHelp();
     expect(ctrl.vm.get().help.shown).toBeNull();
+  });
+});
+
+describe('a first visit while the store is still opening', () => {
+  it('saves the own data and a friend, opens the friend page and lists the friend before the store opens', async () => {
+    const db = createDBA();
+    let open = () => {};
+    const held = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const driver = createNodeDriver();
+    const opened = db.init({
+      ...driver,
+      isFresh: async () => true,
+      open: (name) => held.then(() => driver.open(name)),
+    });
+    people = createPeople(db, memoryKept());
+    await db.isFresh();
+    ctrl = createDashCtrl({ go, people, loadHelp: async () => null });
+    ctrl.screen.enter?.();
+    await until((vm) => vm.answered);
+    await ctrl.insert_myself(entry(1990, 3, 5));
+    expect(ctrl.vm.get()).toMatchObject({ friendPageOpen: true, nofirst: true });
+    await ctrl.insert(friend('가영', 1992, 7, 1));
+    expect(names()).toEqual(['가영']);
+    // A second screen (the people tab) starts with what was entered.
+    expect(createDashCtrl({ go, people }).vm.get()).toMatchObject({ listState: 'read', nofirst: true });
+
+    open();
+    await opened;
+    await db.query('select 1');
+    expect((await people.all()).map((p) => p.username)).toEqual(['가영']);
+    expect(await people.self_get()).toMatchObject({ birthday: String(birthTimestamp(1990, 3, 5)) });
   });
 });
