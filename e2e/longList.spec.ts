@@ -9,8 +9,8 @@ const row = (page: Page, name: string) =>
 const listContent = (page: Page) => page.locator('ion-content').filter({ has: page.locator('.dash-list') });
 const listTitle = (page: Page) => page.locator('ion-title').filter({ visible: true });
 
-/** The user and a thousand friends, 친구 1 the oldest entry and 친구 1000 the newest. */
-async function storeMany(page: Page) {
+/** The user and `count` friends (a thousand unless told), 친구 1 the oldest entry and 친구 {count} the newest. */
+async function storeMany(page: Page, count = FRIENDS) {
   await page.goto('/e2e/probe.html');
   expect(await page.evaluate(() => window.probe?.opened())).toEqual({ ok: true });
   const written = await page.evaluate(async (count) => {
@@ -21,16 +21,31 @@ async function storeMany(page: Page) {
     const friends = Array.from({ length: count }, (_, i) => ({ ...person, username: `친구 ${i + 1}` }));
     const written = await probe.insertAll(friends);
     return written.every((result) => result.ok) ? friends.length : 0;
-  }, FRIENDS);
-  expect(written).toBe(FRIENDS);
+  }, count);
+  expect(written).toBe(count);
 }
 
-async function openList(page: Page) {
+async function openList(page: Page, count = FRIENDS) {
   await page.goto('/');
   await page.getByRole('button', { name: '들어가기' }).click();
   await expect(listTitle(page)).toHaveText(['관계와 궁합']);
-  await expect(row(page, `친구 ${FRIENDS}`)).toBeVisible();
+  await expect(row(page, `친구 ${count}`)).toBeVisible();
 }
+
+/** The numbers of the friends whose rows are in the list's view, top to bottom. */
+const numbersInView = (page: Page) =>
+  listContent(page).evaluate(async (content: HTMLIonContentElement) => {
+    const view = (await content.getScrollElement()).getBoundingClientRect();
+    return [...content.querySelectorAll('.dash-list ion-item-sliding')]
+      .map((r) => ({ box: r.getBoundingClientRect(), name: r.querySelector('h2')?.textContent ?? '' }))
+      .filter(({ box }) => box.bottom > view.top && box.top < view.bottom)
+      .sort((a, b) => a.box.top - b.box.top)
+      .map(({ name }) => Number(name.replace('친구 ', '')));
+  });
+
+/** Whether the rows in view follow one another without a gap and fill the view. */
+const inOrder = (numbers: number[]) =>
+  numbers.length >= 8 && numbers.every((n, i) => i === 0 || n === numbers[i - 1] - 1);
 
 const scrollTo = (page: Page, where: 'top' | 'bottom') =>
   listContent(page).evaluate(
@@ -86,4 +101,31 @@ test('a thousand friends: a tab round trip and a reload keep the list, and the p
   await refresher.evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
   await expect(row(page, `친구 ${FRIENDS}`)).toBeVisible();
   await expect(row(page, `친구 ${FRIENDS - 1}`)).toBeVisible();
+});
+
+test('ten thousand friends: the wheel scrolls from the newest to the oldest and back, every view drawn in order', async ({
+  page,
+}) => {
+  test.slow();
+  const count = 10_000;
+  await storeMany(page, count);
+  await openList(page, count);
+  await page.mouse.move(195, 500);
+  // Down in strides of about 280 rows, each view filled with rows in order, until the oldest shows.
+  for (const direction of [1, -1]) {
+    const end = direction === 1 ? 1 : count;
+    let last = direction === 1 ? count + 1 : 0;
+    for (let stride = 0; stride < 60 && !(await numbersInView(page)).includes(end); stride++) {
+      await page.mouse.wheel(0, direction * 20_000);
+      await expect
+        .poll(async () => {
+          const numbers = await numbersInView(page);
+          return inOrder(numbers) && (numbers[0] - last) * direction < 0;
+        })
+        .toBe(true);
+      last = (await numbersInView(page))[0];
+    }
+    await expect(row(page, `친구 ${end}`)).toBeVisible();
+  }
+  await expect(row(page, `친구 ${count}`)).toContainText('1990-01-01 (양력) 오시 여자');
 });
