@@ -8,7 +8,7 @@ import { type LoadsAhead, usePreload } from '../kit/preloadable';
 import { useController } from '../kit/useController';
 import { useGo } from '../kit/useGo';
 import { pictureSrc } from '../services/pictures';
-import { entryPages, LaterEntryPages, LaterHelpPages } from './laterParts';
+import { entryPages, helpPageModals, LaterEntryPages, LaterHelpPages } from './laterParts';
 import '../theme/people.css';
 
 // biome-ignore format: aligned columns
@@ -36,10 +36,10 @@ export default function Intro({ nextPages }: { nextPages: readonly LoadsAhead[] 
   const [painted] = useState(hasLaunchPicture);
   const decided = vm.nofirst || vm.answered;
   useEndLaunchScreen(frame, decided, picture, first);
-  // What the start page's buttons lead to: the entry pages at once; the people tab once the store,
-  // which it needs and which is larger, has arrived, so that the two do not share a slow network.
+  // What the start page's buttons lead to: the entry and help pages at once; the people tab once the
+  // store, which it needs and which is larger, has arrived, so that the two do not share a slow network.
   const { store } = useSyncExternalStore(launchStatus.subscribe, launchStatus.get);
-  usePreload(decided, entryPages);
+  usePreload(decided, entryPages, helpPageModals);
   usePreload(decided && store !== 'opening', ...nextPages);
   return (
     <IonPage>

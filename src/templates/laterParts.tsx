@@ -21,15 +21,15 @@ export function LaterEntryPages({ vm, ctrl }: { vm: DashViewModel; ctrl: DashCtr
   );
 }
 
-/** The help pages' code, loaded once the first of them has been built. */
-const helpPageModals = preloadable(() => import('./HelpPageModals'));
+/** The help pages' code, loaded when one is first shown or ahead of that. */
+export const helpPageModals = preloadable(() => import('./HelpPageModals'));
 
 /**
- * The start page's help pages, whose code (and the kit's slide-up page) comes once the first of them
- * has been built, at an idle moment after the page is up.
+ * The start page's help pages, drawn from the first showing of one of them on, so that the start page
+ * and the tap that leaves it do not share their time with pages that may never be opened.
  */
 export function LaterHelpPages(props: HelpPageModalsProps) {
-  if (Object.keys(props.help.built).length === 0) return null;
+  if (!useOpenedOnce(props.help.shown !== null)) return null;
   return (
     <Suspense fallback={null}>
       <helpPageModals.Component {...props} />
