@@ -20,15 +20,10 @@ import { ohengExp } from '../services/texts/ohengExp';
 import type { ComparisonParams } from './comparisonParams';
 import { shownName } from './personName';
 
-// 2015-01-01 00:00 UTC in milliseconds; the luck-cycle card is not offered for births after it.
-const LUCK_CARD_LAST_BIRTH_MS = 1420070400000;
-
 /** The set-up values every card reads: both charts and the shared sign tables. */
 export interface SlideSetup {
   /** The friend's name as stored. */
   usrname: string;
-  /** 1 when either stored birth timestamp is after 2015-01-01 00:00 UTC, else 0. */
-  timeLimit: 0 | 1;
   /** The friend's chart record. */
   details: ChartRecord;
   /** The user's chart record. */
@@ -140,18 +135,15 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
     params as ChartParams;
   // 1. Names and roles.
   const pair = rolePairOf(relimg);
-  // 2. The luck-cycle card's cut-off, compared on the stored timestamps.
-  const timeLimit = mybirthday > LUCK_CARD_LAST_BIRTH_MS || birthday > LUCK_CARD_LAST_BIRTH_MS ? 1 : 0;
-  // 3. Both charts, the friend's first.
+  // 2. Both charts, the friend's first.
   const details = Saju.getSaju(birthday, sex, calendar, bHour);
   if (!details) return unavailable(usrname, 'friend');
   const mydetails = Saju.getSaju(mybirthday, mysex, mycalendar, mybHour);
   if (!mydetails) return unavailable(usrname, 'user');
-  // 4. Role and style texts.
+  // 3. Role and style texts.
   const roles = roleTextsOf(pair, details, mydetails);
   const setup: SlideSetup = {
     usrname,
-    timeLimit,
     details,
     mydetails,
     ohengarray,
@@ -166,18 +158,18 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
     pair,
     roles,
     relationCardOf(pair, roles, details, mydetails, usrname),
-    // 5. Element lookups.
+    // 4. Element lookups.
     elementLookupsOf(details, mydetails),
-    // 6. Branch comparisons of the day, year and month branches.
+    // 5. Branch comparisons of the day, year and month branches.
     branchRelationsOf(details, mydetails, usrname),
-    // 7. The day-pillar texts; ten-god counts, strength and radars, then the element balance, which
+    // 6. The day-pillar texts; ten-god counts, strength and radars, then the element balance, which
     // follows them; last the luck cycles and the five years from last year on.
     dayPillarTextsOf(details, mydetails),
     energyOf(details, mydetails),
     elementBalanceOf(details, mydetails),
     luckPartOf(birthday, details, mybirthday, mydetails),
     yearlyPartOf(details, mydetails, sex, mysex),
-    // 8. The chart view's notices for a birth on a term day, where the month pillar may be the one before.
+    // 7. The chart view's notices for a birth on a term day, where the month pillar may be the one before.
     birthTermPartOf(birthday, calendar, mybirthday, mycalendar, usrname),
   );
 }
@@ -213,8 +205,7 @@ export interface SlideScreen {
 /** The comparison screen's controller: its view model and the operations of its page and detail pages. */
 export interface SlideCtrl extends ScreenController<SlideScreen> {
   /**
-   * Shows a detail page by name. An unknown name, any name while nothing can be compared, and the luck
-   * cycles (`modal_daeun`) of a pair with a birth after 2015 do nothing.
+   * Shows a detail page by name. An unknown name, and any name while nothing can be compared, do nothing.
    */
   openDetail(name: string): void;
   /** Hides the detail page shown. */
@@ -237,7 +228,6 @@ export function createSlideCtrl(params: ComparisonParams): SlideCtrl {
     openDetail(name) {
       const { comparison } = vm.get();
       if (!isSlideDetail(name) || comparison?.status !== 'ready') return;
-      if (name === 'modal_daeun' && comparison.timeLimit === 1) return;
       vm.set({ shown: name });
     },
     closeDetail() {
