@@ -24,7 +24,7 @@ const EMPTY_LIST: Record<Exclude<ListState, 'pending'>, string> = {
 /** The people tab: every friend with the picture of their role, the way into a comparison and the two entry pages. */
 export default function TabDash() {
   const go = useGo();
-  const [ctrl] = useState(() => createDashCtrl({ go }));
+  const [ctrl] = useState(() => createDashCtrl({ go, draftKey: 'entry.tab-dash' }));
   const [vm] = useController(() => ctrl.screen);
   const content = useRef<HTMLIonContentElement>(null);
   // A tap on a friend opens the comparison: its code loads while the list is looked at.
