@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { memoryTabSession } from '../services/device/tabSession';
 import { birthTimestamp } from '../services/saju/birthDate';
 import { setClock } from '../services/saju/clock';
 import type { HourCode } from '../services/saju/types';
@@ -8,7 +9,7 @@ import { withoutJoins } from '../services/texts/keepTogether';
 import { ohengExp } from '../services/texts/ohengExp';
 import { Sajutext } from '../services/texts/sajutext';
 import type { ComparisonParams } from './comparisonParams';
-import { buildSlideViewModel, createSlideCtrl, type SlideReady } from './SlideCtrl';
+import { buildSlideViewModel, createSlideCtrl, OPEN_COMPARISON_KEY, type SlideReady } from './SlideCtrl';
 
 const stamp = (y: number, m: number, d: number) => birthTimestamp(y, m, d) as number;
 
@@ -516,4 +517,54 @@ describe('createSlideCtrl', () => {
     ctrl.slideChanged();
     expect(ctrl.vm.get()).toMatchObject({ shown: 'modal_rel', scrollTop: 2 });
   });
+});
+
+describe('createSlideCtrl and the tab session', () => {
+  const HANEUL = { ...PAIR, username: '하늘' };
+  const opened = (params: ComparisonParams, session: ReturnType<typeof memoryTabSession>) => {
+    const ctrl = createSlideCtrl(params, session);
+    ctrl.enter?.();
+    return ctrl;
+  };
+  const shownName = (ctrl: ReturnType<typeof createSlideCtrl>) => ctrl.vm.get().comparison?.usrname;
+
+  it('shows the comparison kept in the session when opened without parameters, as after a reload', () => {
+    const session = memoryTabSession();
+    opened(HANEUL, session);
+    const reloaded = opened({}, session);
+    expect(reloaded.vm.get().comparison).toEqual(buildSlideViewModel(HANEUL));
+  });
+
+  it('forgets it when the screen is left, but not when another comparison took its place', () => {
+    const session = memoryTabSession();
+    const first = opened(HANEUL, session);
+    // A second friend: the new screen is entered before the old one goes.
+    const second = opened({ ...PAIR, username: '바다' }, session);
+    first.destroy?.();
+    expect(shownName(opened({}, session))).toBe('바다');
+    second.destroy?.();
+    expect(session.read(OPEN_COMPARISON_KEY)).toBeUndefined();
+    expect(opened({}, session).vm.get().comparison).toMatchObject({
+      status: 'unavailable',
+      reason: 'params',
+    });
+  });
+
+  it('keeps a comparison restored by a reload until that screen is left', () => {
+    const session = memoryTabSession();
+    opened(HANEUL, session);
+    const reloaded = opened({}, session);
+    expect(shownName(opened({}, session))).toBe('하늘');
+    reloaded.destroy?.();
+    expect(session.read(OPEN_COMPARISON_KEY)).toBeUndefined();
+  });
+
+  it.each([['not a record'], [{ visit: 3, params: HANEUL }], [{ visit: 'v', params: { birthday: 'x' } }]])(
+    'says there is nothing to compare for a kept value that cannot be read: %j',
+    (kept) => {
+      const session = memoryTabSession();
+      session.write(OPEN_COMPARISON_KEY, kept);
+      expect(opened({}, session).vm.get().comparison).toMatchObject({ status: 'unavailable' });
+    },
+  );
 });

@@ -11,13 +11,14 @@ import { type YearlyPart, yearlyPartOf } from '../analysis/yearlyRelations';
 import { type Joined, joinParts } from '../app/joinParts';
 import type { ScreenController } from '../app/useController';
 import { createViewModel } from '../app/viewModel';
+import { type TabSession, tabSession } from '../services/device/tabSession';
 import { Saju } from '../services/saju/saju';
 import { ohengarray, ohengarrayShort } from '../services/saju/signs';
 import type { ChartRecord, Element } from '../services/saju/types';
 import { yuksinName } from '../services/saju/yuksin';
 import { affinityNotes } from '../services/texts/affinityTexts';
 import { ohengExp } from '../services/texts/ohengExp';
-import type { ComparisonParams } from './comparisonParams';
+import { type ComparisonParams, comparisonParamsOf } from './comparisonParams';
 import { shownName } from './personName';
 
 /** The set-up values every card reads: both charts and the shared sign tables. */
@@ -214,16 +215,48 @@ export interface SlideCtrl extends ScreenController<SlideScreen> {
   slideChanged(): void;
 }
 
+/** Where the tab's session keeps the open comparison, for a reload to find it again. */
+export const OPEN_COMPARISON_KEY = 'comparison.open';
+
+/** The open comparison as the tab's session keeps it: its parameters and the visit that opened it. */
+interface KeptComparison {
+  visit: string;
+  params: ComparisonParams;
+}
+
+let visitsMade = 0;
+
+function keptComparison(session: TabSession): KeptComparison | undefined {
+  const raw = session.read(OPEN_COMPARISON_KEY);
+  if (typeof raw !== 'object' || raw === null) return undefined;
+  const { visit, params } = raw as Record<string, unknown>;
+  return typeof visit === 'string' ? { visit, params: comparisonParamsOf(params) } : undefined;
+}
+
+const carriesValues = (params: ComparisonParams) => Object.values(params).some((v) => v !== undefined);
+
 /**
  * A new comparison-screen controller for the parameters the page was opened with. Entering builds the
  * whole comparison once, synchronously; every visit gets a new controller, so nothing carries over.
+ * The parameters are kept in the tab's session while the screen is up: opened without any (a reload
+ * after a tab round trip, which loses the navigation's state), it shows the comparison kept there.
  */
-export function createSlideCtrl(params: ComparisonParams): SlideCtrl {
+export function createSlideCtrl(opened: ComparisonParams, session: TabSession = tabSession): SlideCtrl {
   const vm = createViewModel<SlideScreen>({ comparison: null, shown: null, scrollTop: 0 });
+  const kept = carriesValues(opened) ? undefined : keptComparison(session);
+  const params = kept?.params ?? opened;
+  visitsMade += 1;
+  const visit = kept?.visit ?? `${Date.now()}-${visitsMade}`;
   return {
     vm,
     enter() {
+      if (carriesValues(params))
+        session.write(OPEN_COMPARISON_KEY, { visit, params } satisfies KeptComparison);
       if (vm.get().comparison === null) vm.set({ comparison: buildSlideViewModel(params) });
+    },
+    destroy() {
+      // Left for the list, or for another comparison, which has kept its own already.
+      if (keptComparison(session)?.visit === visit) session.remove(OPEN_COMPARISON_KEY);
     },
     openDetail(name) {
       const { comparison } = vm.get();
