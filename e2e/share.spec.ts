@@ -32,7 +32,7 @@ test('without the Web Share API the share button downloads the picture, a 1080 p
   const path = testInfo.outputPath('share.png');
   await file.saveAs(path);
   expect(pngSize(readFileSync(path))).toEqual({ width: 1080, height: 1080 });
-  await expect(page.getByRole('status').filter({ hasText: '궁합 이미지를 저장했습니다.' })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: '그림을 저장했습니다.' })).toBeVisible();
 });
 
 test('with the Web Share API the picture goes to the share sheet as a PNG file', async ({ page }) => {

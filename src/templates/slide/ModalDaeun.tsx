@@ -7,11 +7,16 @@ import { LeadParagraph, Mark } from './Mark';
 import { PairColumns } from './PairColumns';
 import { SlideCard } from './SlideCard';
 import { cycleStates, type FlowCell, flowCells, seasonColumns } from './selectors';
+import { useSideScroll } from './useSideScroll';
 
-/** The six listed cycles: their begin years (the current one on yellow) over their season pictures. */
-function FlowRow({ cells }: { cells: readonly FlowCell[] }) {
+/**
+ * The six listed cycles: their begin years (the current one on yellow) over their season pictures, in
+ * one row that scrolls sideways when larger type leaves too little room.
+ */
+function FlowRow({ cells, label }: { cells: readonly FlowCell[]; label: string }) {
+  const row = useSideScroll<HTMLDivElement>('flow-row', label);
   return (
-    <div className="flow-row">
+    <div {...row}>
       {cells.map(({ year, src, season, current }) => (
         <figure key={year} className="flow-cell">
           <span className={current ? 'year-cell year-current' : 'year-cell'}>{year}</span>
@@ -42,7 +47,7 @@ function FlowSlide({ heading, lead, subject, name, cells, state, direction }: Fl
   const trait = state.kind === 'current' ? seasonTraits[Number(state.season.no)] : undefined;
   return (
     <SlideCard heading={heading}>
-      <FlowRow cells={cells} />
+      <FlowRow cells={cells} label={heading} />
       <LeadParagraph lead={lead} text={flowSentences(subject, name, state, direction)} joined />
       {trait && (
         <LeadParagraph

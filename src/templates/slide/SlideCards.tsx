@@ -98,7 +98,7 @@ export const SlideCards = memo(function SlideCards(props: SlideCardsProps) {
         {...opening(props, 'modal_yonun')}
       >
         <BelowFirstScreen>
-          <YearlyRelations vm={vm} />
+          <YearlyRelations vm={vm} onTap={() => props.onOpen('modal_yonun')} />
         </BelowFirstScreen>
       </SlideCard>
       <SlideCard heading="전문가용" subtitle="사주 명식을 비교해 보세요." {...opening(props, 'modal_saju')}>
