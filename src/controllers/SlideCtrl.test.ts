@@ -550,12 +550,13 @@ describe('createSlideCtrl and the tab session', () => {
     });
   });
 
-  it('keeps a comparison restored by a reload until that screen is left', () => {
+  it('keeps a comparison restored by a reload until that screen is left for the list', () => {
     const session = memoryTabSession();
     opened(HANEUL, session);
     const reloaded = opened({}, session);
     expect(shownName(opened({}, session))).toBe('하늘');
-    reloaded.destroy?.();
+    // The router may keep the page alive behind the list: leaving is told apart from going.
+    reloaded.leave();
     expect(session.read(OPEN_COMPARISON_KEY)).toBeUndefined();
   });
 

@@ -213,6 +213,11 @@ export interface SlideCtrl extends ScreenController<SlideScreen> {
   closeDetail(): void;
   /** Scrolls the shown detail page back to its top. */
   slideChanged(): void;
+  /**
+   * The user has gone back to the list, which the router may show with this page kept alive behind it:
+   * the comparison is no longer open, and a reload no longer brings it back.
+   */
+  leave(): void;
 }
 
 /** Where the tab's session keeps the open comparison, for a reload to find it again. */
@@ -247,6 +252,10 @@ export function createSlideCtrl(opened: ComparisonParams, session: TabSession = 
   const params = kept?.params ?? opened;
   visitsMade += 1;
   const visit = kept?.visit ?? `${Date.now()}-${visitsMade}`;
+  // Another comparison opened since has kept its own already.
+  const forget = () => {
+    if (keptComparison(session)?.visit === visit) session.remove(OPEN_COMPARISON_KEY);
+  };
   return {
     vm,
     enter() {
@@ -254,10 +263,8 @@ export function createSlideCtrl(opened: ComparisonParams, session: TabSession = 
         session.write(OPEN_COMPARISON_KEY, { visit, params } satisfies KeptComparison);
       if (vm.get().comparison === null) vm.set({ comparison: buildSlideViewModel(params) });
     },
-    destroy() {
-      // Left for the list, or for another comparison, which has kept its own already.
-      if (keptComparison(session)?.visit === visit) session.remove(OPEN_COMPARISON_KEY);
-    },
+    leave: forget,
+    destroy: forget,
     openDetail(name) {
       const { comparison } = vm.get();
       if (!isSlideDetail(name) || comparison?.status !== 'ready') return;
