@@ -11,7 +11,7 @@ export interface SideScrollProps<T extends HTMLElement> {
 }
 
 // Keys that scroll a focused row, which the slide box around it must not take for a change of slide.
-const SCROLL_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'Home', 'End']);
+const SCROLL_KEYS = new Set(['ArrowLeft', 'ArrowRight']);
 
 /**
  * A row of columns that never wraps: when larger type leaves too little room, it scrolls sideways, so
