@@ -315,7 +315,7 @@ test('what the app says of e-mail is one thing: the report opens at once and is 
   await expect(email).toHaveAttribute('placeholder', '이메일 주소를 입력해 주세요.');
   await fillOrder(form, { name: '김하나', month: 7, day: 21, calendar: '양력', sex: '여자' });
   const send = form.getByRole('button', { name: '리포트 신청하기' });
-  const wrong = form.getByText('* 이메일 주소를 확인해 주세요. name@example.com처럼 적습니다.');
+  const wrong = form.getByText('* 이메일 주소를 name@example.com처럼 적어 주세요.');
   for (const typed of ['hana', 'hana@example', 'hana kim@example.com']) {
     await email.fill(typed);
     await expect(wrong, typed).toBeVisible();

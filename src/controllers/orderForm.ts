@@ -75,7 +75,7 @@ export const ORDER_MESSAGES = keepTextsTogether({
   calendar: '* 양력인지 음력(평달·윤달)인지 골라 주세요.',
   sex: '* 성별을 골라 주세요.',
   email: '* 이메일 주소를 입력해 주세요.',
-  emailForm: '* 이메일 주소를 확인해 주세요. name@example.com처럼 적습니다.',
+  emailForm: '* 이메일 주소를 name@example.com처럼 적어 주세요.',
 } as const);
 
 /** What the form shows under its fields and whether "리포트 신청하기" may be pressed. */
