@@ -245,7 +245,7 @@ test('friends born after 2015 get their luck cycles: one in her first cycle, one
   await cardButton(page, '10년 대운 궁합').click();
   const daeun = detailPage(page, 'modal_daeun');
   await expect(
-    daeun.getByText('현재 나는 가을 운에 있고 새봄님은 아직 첫 대운을 맞기 전입니다.'),
+    daeun.getByText('현재 나는 가을 운에 있고 새봄 님은 아직 첫 대운을 맞기 전입니다.'),
   ).toBeVisible();
   await daeun.getByRole('button', { name: '2번째 장으로' }).click();
   const flow = activeSlide(page, 'modal_daeun');
