@@ -14,20 +14,20 @@ import { useSideScroll } from './useSideScroll';
  * one row that scrolls sideways when larger type leaves too little room.
  */
 function FlowRow({ cells, label }: { cells: readonly FlowCell[]; label: string }) {
-  const row = useSideScroll<HTMLDivElement>('flow-row', label);
+  const row = useSideScroll<HTMLOListElement>('flow-row', label);
   return (
-    <div {...row}>
+    <ol {...row}>
       {cells.map(({ year, src, season, current }) => (
-        <figure key={year} className="flow-cell">
+        <li key={year} className="flow-cell">
           <span className={current ? 'year-cell year-current' : 'year-cell'}>{year}</span>
           {src === '' ? (
             <span className="flow-picture" />
           ) : (
             <img className="flow-picture" src={src} alt={season} />
           )}
-        </figure>
+        </li>
       ))}
-    </div>
+    </ol>
   );
 }
 
