@@ -8,8 +8,9 @@ import { memoryTabSession } from '../services/device/tabSession';
 import { birthTimestamp } from '../services/saju/birthDate';
 import { Saju } from '../services/saju/saju';
 import { withoutJoins } from '../services/texts/keepTogether';
-import { editMember, initialMember, type MemberPatch, memberOf, NAME_RESERVED } from './birthForm';
+import { editMember, initialMember, type MemberPatch, NAME_RESERVED } from './birthForm';
 import { createDashCtrl, type DashCtrl, type DashViewModel } from './DashCtrl';
+import { memberOf } from './storedMember';
 
 let people: ReturnType<typeof createPeople>;
 let go: ReturnType<typeof vi.fn<Go>>;

@@ -17,11 +17,9 @@ import {
   editMember,
   type FormCheck,
   type FormKind,
-  holdsStored,
   initialMember,
   type Member,
   type MemberPatch,
-  memberOf,
   personOf,
 } from './birthForm';
 import { loadFromContentServer } from './contentLoader';
@@ -194,6 +192,9 @@ export function summaryLine(p: Pick<PersonRecord, 'birthday' | 'calendar' | 'bHo
   return `${formatBirthDate(Number(p.birthday))}(${p.calendar}) ${hourLabel(p.bHour)} ${p.sex}`;
 }
 
+// Read when the own data are, so that the start page does not carry the readers of a stored person.
+const storedMember = () => import('./storedMember');
+
 // Loaded with the own data, so that the start page does not carry the term names and sentences.
 const termDayNotice = async (own: PersonRecord): Promise<string> => {
   try {
@@ -333,7 +334,7 @@ export function createDashCtrl({
     guarded('reading own data', async () => {
       const [own] = await people.select_myself();
       if (!own) return;
-      const my_termDay = await termDayNotice(own);
+      const [my_termDay, { memberOf }] = await Promise.all([termDayNotice(own), storedMember()]);
       if (!edited.myself) setMember('myself', memberOf(own), false);
       vm.set({
         my_birthday: own.birthday,
@@ -384,7 +385,7 @@ export function createDashCtrl({
         const person = personOf(member, 'myself');
         if (!person) return;
         const own = await people.self_get();
-        if (own && holdsStored(member, own)) {
+        if (own && (await storedMember()).holdsStored(member, own)) {
           setMember('myself', member, false);
           return;
         }
