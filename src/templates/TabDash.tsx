@@ -1,6 +1,6 @@
 import { IonButton, IonToolbar } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { laterPages } from '../app/laterPages';
 import { usePreload } from '../app/preloadable';
 import { useController } from '../app/useController';
@@ -10,7 +10,7 @@ import { BackupControls } from './BackupControls';
 import { DashRows } from './DashRows';
 import { EmptyState } from './EmptyState';
 import { LaterEntryPages } from './laterParts';
-import { PullToRefresh } from './listElements';
+import { EditToggle, PullToRefresh, useEditMode } from './listElements';
 import { PageFrame } from './PageFrame';
 import '../theme/people.css';
 
@@ -29,11 +29,25 @@ export default function TabDash() {
   const content = useRef<HTMLIonContentElement>(null);
   // A tap on a friend opens the comparison: its code loads while the list is looked at.
   usePreload(vm.answered, laterPages.slide);
+  const edit = useEditMode(vm.peoples.length);
+  const { removed } = edit;
+  const onRemove = useCallback(
+    (id: number, index: number) => {
+      removed(index);
+      ctrl.removeMember(id);
+    },
+    [removed, ctrl],
+  );
   return (
     <PageFrame
       title="관계와 궁합"
       contentRef={content}
-      actions={<BackupControls onRestored={() => ctrl.doRefresh()} />}
+      actions={
+        <>
+          <EditToggle mode={edit} count={vm.peoples.length} />
+          <BackupControls onRestored={() => ctrl.doRefresh()} />
+        </>
+      }
       subHeader={
         <IonToolbar className="dash-bar">
           <div className="dash-bar-buttons">
@@ -67,7 +81,8 @@ export default function TabDash() {
           rows={vm.peoples}
           content={content}
           onOpen={ctrl.sendparameter}
-          onRemove={ctrl.removeMember}
+          onRemove={onRemove}
+          editing={edit.editing}
         />
       )}
     </PageFrame>

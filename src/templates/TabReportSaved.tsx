@@ -5,7 +5,7 @@ import { useController } from '../app/useController';
 import { useGo } from '../app/useGo';
 import { createReportCtrl } from '../controllers/ReportCtrl';
 import { EmptyState } from './EmptyState';
-import { PullToRefresh, SwipeRow } from './listElements';
+import { EditToggle, PullToRefresh, RowDelete, SwipeRow, useEditMode } from './listElements';
 import { PageFrame } from './PageFrame';
 import { assetSrc } from './pictures';
 import { ReportOverlays } from './ReportOverlays';
@@ -14,13 +14,22 @@ import { useReportHome } from './useReportHome';
 import '../theme/people.css';
 import '../theme/report.css';
 
-/** The reports ordered so far, newest first: tap to reopen, swipe to delete. */
+/** The reports ordered so far, newest first: tap to reopen; swipe, or "편집", to delete. */
 export default function TabReportSaved() {
   const go = useGo();
   const home = useReportHome();
   const [vm, ctrl] = useController(() => createReportCtrl({ go, home, kind: 'saved' }));
+  const edit = useEditMode(vm.reports.length);
+  const remove = (id: number, index: number) => {
+    edit.removed(index);
+    ctrl.removeMember(id);
+  };
   return (
-    <PageFrame title="저장한 리포트" backTo={stateNamed('tab.report').route}>
+    <PageFrame
+      title="저장한 리포트"
+      backTo={stateNamed('tab.report').route}
+      actions={<EditToggle mode={edit} count={vm.reports.length} />}
+    >
       <PullToRefresh pullingText="Pull to refresh..." onRefresh={(complete) => ctrl.doRefresh(complete)} />
       {vm.reports.length === 0 ? (
         <EmptyState icon={documentTextOutline}>
@@ -29,17 +38,17 @@ export default function TabReportSaved() {
         </EmptyState>
       ) : (
         <IonList className="report-list">
-          {vm.reports.map((row) => (
+          {vm.reports.map((row, index) => (
             <SwipeRow
               key={row.id}
               data-report={row.id}
               optionLabel="삭제"
-              onOption={() => ctrl.removeMember(row.id)}
+              onOption={() => remove(row.id, index)}
             >
               <IonItem
-                button
+                button={!edit.editing}
                 detail={false}
-                onClick={() => ctrl.redirect(row.item, row.timestemp, row.md5key)}
+                onClick={edit.editing ? undefined : () => ctrl.redirect(row.item, row.timestemp, row.md5key)}
               >
                 <IonAvatar slot="start" className="dash-avatar">
                   <img src={assetSrc(row.picture) || undefined} alt="" />
@@ -49,12 +58,16 @@ export default function TabReportSaved() {
                   <p className="report-person">{row.person}</p>
                   <p>구매일: {row.date}</p>
                 </IonLabel>
-                <img
-                  slot="end"
-                  className="report-cloud"
-                  src={row.md5key === '' ? CLOUD_OFF : CLOUD_DONE}
-                  alt={row.md5key === '' ? '접수되지 않음' : '리포트 열기'}
-                />
+                {edit.editing ? (
+                  <RowDelete what={row.heading} index={index} onDelete={() => remove(row.id, index)} />
+                ) : (
+                  <img
+                    slot="end"
+                    className="report-cloud"
+                    src={row.md5key === '' ? CLOUD_OFF : CLOUD_DONE}
+                    alt={row.md5key === '' ? '접수되지 않음' : '리포트 열기'}
+                  />
+                )}
               </IonItem>
             </SwipeRow>
           ))}
