@@ -11,6 +11,7 @@ import { createDashCtrl } from '../controllers/DashCtrl';
 import { HelpPageModals } from './HelpPageModals';
 import { entryPages, LaterEntryPages } from './laterParts';
 import { pictureSrc } from './pictures';
+import { StartRestore } from './StartRestore';
 import '../theme/people.css';
 
 // biome-ignore format: aligned columns
@@ -64,13 +65,20 @@ export default function Intro() {
             ) : (
               decided &&
               (vm.my_birthday === '' ? (
-                <FirstStart
-                  slot={first}
-                  onStart={() => {
-                    ctrl.select_myself();
-                    ctrl.openMyPage();
-                  }}
-                />
+                <>
+                  <FirstStart
+                    slot={first}
+                    onStart={() => {
+                      ctrl.select_myself();
+                      ctrl.openMyPage();
+                    }}
+                  />
+                  {/* A restore that brought the own data goes in as a returning user would. */}
+                  <StartRestore
+                    onRestored={() => ctrl.doRefresh()}
+                    onClosed={() => ctrl.vm.get().nofirst && ctrl.enter()}
+                  />
+                </>
               ) : (
                 <>
                   <IntroHeading />
