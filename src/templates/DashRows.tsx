@@ -21,8 +21,8 @@ export interface DashRowsProps {
   /** The page's scrolling content, whose scrolling decides which rows are drawn. */
   content: RefObject<HTMLIonContentElement | null>;
   onOpen: (row: PeopleRow) => void;
-  /** Deletes the row's person; `index` is the row's place in the list. */
-  onRemove: (id: number, index: number) => void;
+  /** Deletes the row's person; `from` is the edit mode's delete button pressed, if that was the way. */
+  onRemove: (id: number, from?: HTMLElement) => void;
   /** Edit mode: each row shows its delete button and does not open the comparison. */
   editing: boolean;
 }
@@ -79,7 +79,7 @@ export const DashRows = memo(function DashRows({ rows, content, onOpen, onRemove
             data-index={index}
             data-person={row.id}
             optionLabel="삭제"
-            onOption={() => onRemove(row.id, index)}
+            onOption={() => onRemove(row.id)}
           >
             <IonItem button={!editing} detail={!editing} onClick={editing ? undefined : () => onOpen(row)}>
               <IonAvatar slot="start" className="dash-avatar">
@@ -89,9 +89,7 @@ export const DashRows = memo(function DashRows({ rows, content, onOpen, onRemove
                 <h2>{row.name}</h2>
                 <p>{row.details}</p>
               </IonLabel>
-              {editing && (
-                <RowDelete what={row.name} index={index} onDelete={() => onRemove(row.id, index)} />
-              )}
+              {editing && <RowDelete what={row.name} onDelete={(button) => onRemove(row.id, button)} />}
             </IonItem>
           </SwipeRow>
         );

@@ -11,7 +11,7 @@ import { createDashCtrl } from '../controllers/DashCtrl';
 import { HelpPageModals } from './HelpPageModals';
 import { entryPages, LaterEntryPages } from './laterParts';
 import { pictureSrc } from './pictures';
-import { StartRestore } from './StartRestore';
+import { StartRestoreButton, StartRestorePage } from './StartRestore';
 import '../theme/people.css';
 
 // biome-ignore format: aligned columns
@@ -37,6 +37,9 @@ export default function Intro() {
   // The picture index.html painted is taken over, so that the page replaces it without a flash.
   const [painted] = useState(hasLaunchPicture);
   const decided = vm.nofirst || vm.answered;
+  // The backup chosen on the start page, and whether its page is open.
+  const [restoring, setRestoring] = useState<File | null>(null);
+  const [restoreOpen, setRestoreOpen] = useState(false);
   useEndLaunchScreen(frame, decided, picture, first);
   // What the start page's buttons lead to: the entry pages at once; the people tab once the store,
   // which it needs and which is larger, has arrived, so that the two do not share a slow network.
@@ -73,10 +76,11 @@ export default function Intro() {
                       ctrl.openMyPage();
                     }}
                   />
-                  {/* A restore that brought the own data goes in as a returning user would. */}
-                  <StartRestore
-                    onRestored={() => ctrl.doRefresh()}
-                    onClosed={() => ctrl.vm.get().nofirst && ctrl.enter()}
+                  <StartRestoreButton
+                    onFile={(file) => {
+                      setRestoring(file);
+                      setRestoreOpen(true);
+                    }}
                   />
                 </>
               ) : (
@@ -95,6 +99,16 @@ export default function Intro() {
       </IonContent>
       <HelpPageModals help={vm.help} actions={ctrl.helpActions} onHide={ctrl.hideHelp} />
       <LaterEntryPages vm={vm} ctrl={ctrl} />
+      <StartRestorePage
+        file={restoring}
+        open={restoreOpen}
+        onRestored={() => ctrl.doRefresh()}
+        onClose={() => {
+          setRestoreOpen(false);
+          // A restore that brought the own data goes in, as a returning user would.
+          if (ctrl.vm.get().nofirst) ctrl.enter();
+        }}
+      />
     </IonPage>
   );
 }

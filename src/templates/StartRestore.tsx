@@ -1,21 +1,15 @@
 import { IonButton } from '@ionic/react';
-import { lazy, Suspense, useRef, useState } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { BackupFileChooser } from './BackupFileChooser';
 
 // The restore's page and code load on the tap, while the user picks the file; the first screen carries
-// only this button.
+// only the button.
 const loadBackupPage = () => import('./BackupPage');
 const BackupPage = lazy(loadBackupPage);
 
-/**
- * The start page's way to a new phone's restore, beside "시작하기": the button opens the file chooser
- * at once, and the chosen backup is reviewed and restored on the backup page. `onRestored` is told when
- * the restore has written anything, `onClosed` when its page has closed.
- */
-export function StartRestore({ onRestored, onClosed }: { onRestored: () => void; onClosed: () => void }) {
+/** The start page's way to a new phone's restore, beside "시작하기": opens the file chooser at once. */
+export function StartRestoreButton({ onFile }: { onFile: (file: File) => void }) {
   const chooser = useRef<HTMLInputElement>(null);
-  const [file, setFile] = useState<File | null>(null);
-  const [open, setOpen] = useState(false);
   return (
     <>
       <IonButton
@@ -28,26 +22,31 @@ export function StartRestore({ onRestored, onClosed }: { onRestored: () => void;
       >
         백업에서 복원하기
       </IonButton>
-      <BackupFileChooser
-        chooser={chooser}
-        onFile={(chosen) => {
-          setFile(chosen);
-          setOpen(true);
-        }}
-      />
-      {file && (
-        <Suspense fallback={null}>
-          <BackupPage
-            open={open}
-            restoreFile={file}
-            onRestored={onRestored}
-            onClose={() => {
-              setOpen(false);
-              onClosed();
-            }}
-          />
-        </Suspense>
-      )}
+      <BackupFileChooser chooser={chooser} onFile={onFile} />
     </>
+  );
+}
+
+/**
+ * The backup page restoring the file chosen on the start page, kept apart from the button so that it
+ * stays while the start page turns to a returning user's. `onRestored` is told when the restore has
+ * written anything, `onClose` when the page is to close.
+ */
+export function StartRestorePage({
+  file,
+  open,
+  onRestored,
+  onClose,
+}: {
+  file: File | null;
+  open: boolean;
+  onRestored: () => void;
+  onClose: () => void;
+}) {
+  if (!file) return null;
+  return (
+    <Suspense fallback={null}>
+      <BackupPage open={open} restoreFile={file} onRestored={onRestored} onClose={onClose} />
+    </Suspense>
   );
 }

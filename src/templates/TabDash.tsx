@@ -32,8 +32,8 @@ export default function TabDash() {
   const edit = useEditMode(vm.peoples.length);
   const { removed } = edit;
   const onRemove = useCallback(
-    (id: number, index: number) => {
-      removed(index);
+    (id: number, from?: HTMLElement) => {
+      removed(from);
       ctrl.removeMember(id);
     },
     [removed, ctrl],

@@ -20,8 +20,8 @@ export default function TabReportSaved() {
   const home = useReportHome();
   const [vm, ctrl] = useController(() => createReportCtrl({ go, home, kind: 'saved' }));
   const edit = useEditMode(vm.reports.length);
-  const remove = (id: number, index: number) => {
-    edit.removed(index);
+  const remove = (id: number, from?: HTMLElement) => {
+    edit.removed(from);
     ctrl.removeMember(id);
   };
   return (
@@ -38,13 +38,8 @@ export default function TabReportSaved() {
         </EmptyState>
       ) : (
         <IonList className="report-list">
-          {vm.reports.map((row, index) => (
-            <SwipeRow
-              key={row.id}
-              data-report={row.id}
-              optionLabel="삭제"
-              onOption={() => remove(row.id, index)}
-            >
+          {vm.reports.map((row) => (
+            <SwipeRow key={row.id} data-report={row.id} optionLabel="삭제" onOption={() => remove(row.id)}>
               <IonItem
                 button={!edit.editing}
                 detail={false}
@@ -59,7 +54,7 @@ export default function TabReportSaved() {
                   <p>구매일: {row.date}</p>
                 </IonLabel>
                 {edit.editing ? (
-                  <RowDelete what={row.heading} index={index} onDelete={() => remove(row.id, index)} />
+                  <RowDelete what={row.heading} onDelete={(button) => remove(row.id, button)} />
                 ) : (
                   <img
                     slot="end"

@@ -93,42 +93,35 @@ export function SwipeRow({
 export interface EditMode {
   editing: boolean;
   toggle: () => void;
-  /** Tells that the row at `index` was deleted from edit mode, so that the focus goes on to its neighbour. */
-  removed: (index: number) => void;
+  /** Tells that a row is being deleted by its delete button `from`, so that the focus goes on to a neighbour. */
+  removed: (from?: Element) => void;
 }
 
 /**
- * A list's edit mode, the way to delete a row without a swipe. It ends when the list empties; after a
- * delete the focus moves to the delete button now in the deleted row's place (or the last one), else to
- * the title bar's "완료", so that a keyboard or screen-reader user keeps their place.
+ * A list's edit mode, the way to delete a row without a swipe. It ends when the list empties. A delete
+ * from edit mode hands the focus at once to the delete button of the row below (or above), which stays
+ * as the deleted row goes, else to the title bar's button, so that a keyboard or screen-reader user keeps
+ * their place.
  */
 export function useEditMode(count: number): EditMode & { toggleRef: RefObject<HTMLIonButtonElement | null> } {
   const [editing, setEditing] = useState(false);
   const toggleRef = useRef<HTMLIonButtonElement>(null);
-  const pending = useRef<number | null>(null);
   const shown = editing && count > 0;
   const editingNow = useRef(shown);
   editingNow.current = shown;
   useEffect(() => {
     if (count === 0) setEditing(false);
-    const index = pending.current;
-    if (index === null) return;
-    pending.current = null;
-    // The rows of the shorter list are drawn by now; the kit's buttons take the focus on their inner button.
-    requestAnimationFrame(() => {
-      const buttons = Array.from(document.querySelectorAll<HTMLElement>('[data-row-delete]')).filter(
-        (button) => button.offsetParent !== null,
-      );
-      const next =
-        buttons.find((button) => Number(button.dataset.rowDelete) === index) ??
-        buttons.find((button) => Number(button.dataset.rowDelete) === index - 1);
-      (next ?? toggleRef.current)?.focus();
-    });
   }, [count]);
   // Stable, so that a memoised list is not drawn again for them.
   const toggle = useCallback(() => setEditing((on) => !on), []);
-  const removed = useCallback((index: number) => {
-    if (editingNow.current) pending.current = index;
+  const removed = useCallback((from?: Element) => {
+    if (!editingNow.current || !from) return;
+    // The delete buttons of the same list, in the order of its rows.
+    const buttons = Array.from(from.closest('ion-list')?.querySelectorAll<HTMLElement>('.row-delete') ?? []);
+    const at = buttons.indexOf(from as HTMLElement);
+    const next = buttons[at + 1] ?? buttons[at - 1] ?? toggleRef.current;
+    // The kit's button takes no focus itself; its inner native button does.
+    (next?.shadowRoot?.querySelector('button') ?? next)?.focus();
   }, []);
   return { editing: shown, toggle, removed, toggleRef };
 }
@@ -143,8 +136,11 @@ export function EditToggle({ mode, count }: { mode: ReturnType<typeof useEditMod
   );
 }
 
-/** A row's delete button in edit mode: "삭제" on screen, "{what} 삭제" for a screen reader. */
-export function RowDelete({ what, index, onDelete }: { what: string; index: number; onDelete: () => void }) {
+/**
+ * A row's delete button in edit mode: "삭제" on screen, "{what} 삭제" for a screen reader; `onDelete`
+ * gets the button.
+ */
+export function RowDelete({ what, onDelete }: { what: string; onDelete: (button: HTMLElement) => void }) {
   return (
     <IonButton
       slot="end"
@@ -152,9 +148,8 @@ export function RowDelete({ what, index, onDelete }: { what: string; index: numb
       fill="solid"
       size="default"
       className="row-delete"
-      data-row-delete={index}
       aria-label={`${what} 삭제`}
-      onClick={onDelete}
+      onClick={(event) => onDelete(event.currentTarget)}
     >
       삭제
     </IonButton>
