@@ -31,9 +31,14 @@ async function freshProfile(browser: Browser, timezoneId: string): Promise<Page>
   return context.newPage();
 }
 
-async function chooseFile(page: Page, path: string) {
+/** Chooses a file through the chooser a button opens: the backup page's own, unless another is given. */
+async function chooseFile(
+  page: Page,
+  path: string,
+  button = backupPage(page).getByRole('button', { name: '백업 파일 고르기' }),
+) {
   const chosen = page.waitForEvent('filechooser');
-  await backupPage(page).getByRole('button', { name: '백업 파일 고르기' }).click();
+  await button.click();
   await (await chosen).setFiles(path);
 }
 
@@ -156,11 +161,8 @@ test('the back key closes the backup page, and a reload in the middle of a revie
 });
 
 /** Chooses a backup through the start page's "백업에서 복원하기". */
-async function restoreFromStart(page: Page, path: string) {
-  const chosen = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '백업에서 복원하기' }).click();
-  await (await chosen).setFiles(path);
-}
+const restoreFromStart = (page: Page, path: string) =>
+  chooseFile(page, path, page.getByRole('button', { name: '백업에서 복원하기' }));
 
 test('a new phone restores from the start page and goes in as a returning user, also after a new launch', async ({
   page,
