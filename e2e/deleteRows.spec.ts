@@ -8,6 +8,7 @@ import {
 } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { enterPeople, friendNamed, myself } from './enterPeople';
+import { expectReadableAtLargeText, setTextSize } from './textSize';
 
 // Deleting a friend or a saved report: by a finger's swipe, by a mouse drag, and without any gesture
 // through the title bar's edit mode, by keyboard as well; on a first visit and after a new launch.
@@ -138,7 +139,9 @@ test('a friend is deleted by a finger, by a mouse and in edit mode, on a first v
   await expect(peopleRows(page).getByRole('heading')).toHaveText(['가람']);
 });
 
-test('in edit mode the keyboard deletes a friend and the focus goes on to the next row', async ({ page }) => {
+test('in edit mode the keyboard deletes a friend and the focus goes on to the next row', async ({
+  page,
+}, info) => {
   await enterPeople(page, [
     myself(1990, 3, 5),
     ...SIX.slice(0, 3).map((name, i) => friendNamed(name, 1991 + i, 4, 9)),
@@ -149,6 +152,8 @@ test('in edit mode the keyboard deletes a friend and the focus goes on to the ne
   await toggle.focus();
   await page.keyboard.press('Enter');
   await expect(titleBarButton(page, '완료')).toBeVisible();
+  await setTextSize(page, 200);
+  await expectReadableAtLargeText(page, info, 'the people list in edit mode');
   // The list reads newest first: 다솜, 나래, 가람.
   const first = page.getByRole('button', { name: '다솜 삭제', exact: true });
   await first.focus();
