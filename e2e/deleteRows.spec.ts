@@ -1,13 +1,7 @@
-import {
-  type BrowserContext,
-  type CDPSession,
-  expect,
-  type Locator,
-  type Page,
-  test,
-} from '@playwright/test';
+import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { enterPeople, friendNamed, myself } from './enterPeople';
+import { fingerSwipe, mouseDrag, optionShown } from './gestures';
 import { expectReadableAtLargeText, setTextSize } from './textSize';
 
 // Deleting a friend or a saved report: by a finger's swipe, by a mouse drag, and without any gesture
@@ -20,52 +14,11 @@ const reportRows = (page: Page) => page.locator('.report-list ion-item-sliding')
 const titleBarButton = (page: Page, name: string) =>
   page.locator('ion-header').filter({ visible: true }).getByRole('button', { name, exact: true });
 
-/** The row's middle, and a point this far to its left: where a swipe to open the row's option runs. */
-async function swipeLine(row: Locator, distance = 160) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not shown');
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width * 0.75;
-  return { y, from, to: from - distance };
-}
-
-/** A finger's swipe to the left across the row, through the browser's touch events, a frame a move. */
-async function fingerSwipe(cdp: CDPSession, row: Locator) {
-  const { y, from, to } = await swipeLine(row);
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= steps; i += 1) {
-    const x = from + ((to - from) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await row.page().evaluate(() => new Promise(requestAnimationFrame));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** A mouse drag to the left across the row, moved as a hand moves a mouse, a frame a move. */
-async function mouseDrag(page: Page, row: Locator) {
-  const { y, from, to } = await swipeLine(row);
-  const steps = 8;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i += 1) {
-    await page.mouse.move(from + ((to - from) * i) / steps, y);
-    await page.evaluate(() => new Promise(requestAnimationFrame));
-  }
-  await page.mouse.up();
-}
-
-/** The row's option, once the gesture has opened the row far enough to show it whole. */
-async function optionShown(row: Locator) {
-  const option = row.locator('ion-item-option');
-  await expect(option).toHaveText('삭제');
-  await expect
-    .poll(async () => {
-      const [item, button] = await Promise.all([row.locator('ion-item').boundingBox(), option.boundingBox()]);
-      return item && button ? Math.round(item.x + item.width - button.x) : -1;
-    })
-    .toBeLessThanOrEqual(0);
-  return option;
+/** Deletes a row by its option, which the gesture opens. */
+async function deleteBySwipe(gesture: (row: Locator) => Promise<void>, row: Locator) {
+  await gesture(row);
+  await (await optionShown(row)).click();
+  await expect(row).toHaveCount(0);
 }
 
 async function openPeopleTab(page: Page) {
@@ -93,12 +46,8 @@ test('a friend is deleted by a finger, by a mouse and in edit mode, on a first v
   await expect(peopleRows(page)).toHaveCount(6);
   let cdp = await context.newCDPSession(page);
 
-  await fingerSwipe(cdp, personRow(page, '바다'));
-  await (await optionShown(personRow(page, '바다'))).click();
-  await expect(personRow(page, '바다')).toHaveCount(0);
-  await mouseDrag(page, personRow(page, '마루'));
-  await (await optionShown(personRow(page, '마루'))).click();
-  await expect(personRow(page, '마루')).toHaveCount(0);
+  await deleteBySwipe((r) => fingerSwipe(cdp, r), personRow(page, '바다'));
+  await deleteBySwipe((r) => mouseDrag(page, r), personRow(page, '마루'));
 
   // The own data changes: every row is drawn again with its new picture; the gestures still open them.
   await page.getByRole('button', { name: '나의 정보' }).click();
@@ -117,12 +66,8 @@ test('a friend is deleted by a finger, by a mouse and in edit mode, on a first v
   await openPeopleTab(page);
   await expect(peopleRows(page)).toHaveCount(4);
   cdp = await context.newCDPSession(page);
-  await mouseDrag(page, personRow(page, '라온'));
-  await (await optionShown(personRow(page, '라온'))).click();
-  await expect(personRow(page, '라온')).toHaveCount(0);
-  await fingerSwipe(cdp, personRow(page, '다솜'));
-  await (await optionShown(personRow(page, '다솜'))).click();
-  await expect(personRow(page, '다솜')).toHaveCount(0);
+  await deleteBySwipe((r) => mouseDrag(page, r), personRow(page, '라온'));
+  await deleteBySwipe((r) => fingerSwipe(cdp, r), personRow(page, '다솜'));
 
   // Without a gesture: "편집" shows a named delete button on every row; a row then opens nothing.
   await titleBarButton(page, '편집').click();
@@ -192,19 +137,13 @@ test('a saved report is deleted by a finger, by a mouse and in edit mode, also a
   await openSaved();
   await expect(reportRows(page)).toHaveCount(4);
   let cdp = await context.newCDPSession(page);
-  await fingerSwipe(cdp, row('네오'));
-  await (await optionShown(row('네오'))).click();
-  await expect(row('네오')).toHaveCount(0);
+  await deleteBySwipe((r) => fingerSwipe(cdp, r), row('네오'));
 
   page = await relaunch(context, page);
   await openSaved();
   cdp = await context.newCDPSession(page);
-  await mouseDrag(page, row('세찬'));
-  await (await optionShown(row('세찬'))).click();
-  await expect(row('세찬')).toHaveCount(0);
-  await fingerSwipe(cdp, row('두리'));
-  await (await optionShown(row('두리'))).click();
-  await expect(row('두리')).toHaveCount(0);
+  await deleteBySwipe((r) => mouseDrag(page, r), row('세찬'));
+  await deleteBySwipe((r) => fingerSwipe(cdp, r), row('두리'));
 
   await titleBarButton(page, '편집').click();
   const heading = await row('하나').getByRole('heading').textContent();
