@@ -2,8 +2,21 @@ import { type CDPSession, expect, type Locator, type Page } from '@playwright/te
 
 // Gestures on list rows as a finger or a hand on a mouse makes them: many moves, one a frame.
 
-/** The row's middle, and a point this far to its left: where a swipe to open the row's option runs. */
+/**
+ * The row's middle, and a point this far to its left: where a swipe to open the row's option runs. Taken
+ * once the row is at rest, as a person swipes a row they see standing still (not while its page slides in).
+ */
 async function swipeLine(row: Locator, distance = 160) {
+  const at = () => row.boundingBox().then((b) => (b ? `${b.x},${b.y}` : ''));
+  await expect
+    .poll(async () => {
+      const before = await at();
+      await row
+        .page()
+        .evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      return before !== '' && before === (await at());
+    })
+    .toBe(true);
   const box = await row.boundingBox();
   if (!box) throw new Error('the row is not shown');
   const y = box.y + box.height / 2;
@@ -48,7 +61,7 @@ export async function optionShown(row: Locator) {
   await expect
     .poll(async () => {
       const [item, button] = await Promise.all([row.locator('ion-item').boundingBox(), option.boundingBox()]);
-      return item && button ? Math.round(item.x + item.width - button.x) : -1;
+      return item && button ? Math.round(item.x + item.width - button.x) : Number.POSITIVE_INFINITY;
     })
     .toBeLessThanOrEqual(0);
   return option;
