@@ -3,12 +3,13 @@
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
+import { compressedHtmlResponse, compressPages } from './compressedPages';
 import { loadContentPages } from './contentPages';
 import { corsPolicy } from './corsPolicy';
 import { pathGuard } from './pathGuard';
 import { DEFAULT_REGISTRATIONS_PER_MINUTE } from './registrationLimit';
 import { reportService } from './reportService';
-import { htmlResponse, textResponse } from './responses';
+import { textResponse } from './responses';
 import { staticSite } from './staticSite';
 import type { OrderStore } from './store/orderStore';
 
@@ -43,7 +44,7 @@ export type ServiceApp = Hono & { close(): Promise<void> };
 /** Builds the server's app over an opened order store and loads the fixed pages. */
 export function createApp(options: AppOptions): ServiceApp {
   const { store } = options;
-  const pages = loadContentPages(CONTENT_DIR);
+  const pages = compressPages(loadContentPages(CONTENT_DIR));
   const app = new Hono();
 
   app.use('*', async (c, next) => {
@@ -51,7 +52,8 @@ export function createApp(options: AppOptions): ServiceApp {
     c.res.headers.set('X-Content-Type-Options', 'nosniff');
   });
   app.use('*', pathGuard());
-  // Pages made per request are compressed here; the built app's files come compressed by the build.
+  // Pages made per request are compressed here; the fixed pages were compressed at start-up and the
+  // built app's files by the build, so neither is compressed again per request.
   app.use('*', compress());
   const extraOrigins = [
     ...(options.allowedOrigins ?? []),
@@ -60,8 +62,8 @@ export function createApp(options: AppOptions): ServiceApp {
   app.use('*', corsPolicy(extraOrigins));
 
   app.get('*', (c, next) => {
-    const html = pages.get(c.req.path);
-    return html === undefined ? next() : htmlResponse(c, html, 200, { 'Cache-Control': FRAGMENT_CACHE });
+    const page = pages.get(c.req.path);
+    return page === undefined ? next() : compressedHtmlResponse(c, page, { 'Cache-Control': FRAGMENT_CACHE });
   });
   app.get('/app/:page{.+_c\\.html}', (c) => textResponse(c, '찾을 수 없는 리포트 상품입니다.', 404));
   app.route(

@@ -1,13 +1,12 @@
 /** Starting and stopping our server; run directly (`tsx server/main.ts`) it serves until SIGINT or SIGTERM. */
 
 import { existsSync, mkdirSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { getRequestListener, RequestError } from '@hono/node-server';
 import { type AppOptions, createApp } from './app';
 import { parseOriginList } from './corsPolicy';
+import { type Listeners, listenShared } from './listeners';
 import { DEFAULT_REGISTRATIONS_PER_MINUTE } from './registrationLimit';
 import { openOrderStore } from './store/orderStore';
 
@@ -50,43 +49,37 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const store = await openOrderStore(databaseUrl ? { databaseUrl } : { dbPath: dbPath as string });
   const app = createApp({ ...options, store });
   // Requests the adapter cannot even turn into a URL (backslashes, encoded dot segments) are refused here.
-  const server = createServer(
-    getRequestListener(app.fetch, {
-      hostname: host,
-      errorHandler: (err) =>
-        err instanceof RequestError
-          ? plainResponse(400, '잘못된 주소입니다.')
-          : plainResponse(500, '서버에서 문제가 생겼습니다. 잠시 후 다시 시도해 주세요.'),
-    }),
-  );
+  const listener = getRequestListener(app.fetch, {
+    hostname: host,
+    errorHandler: (err) =>
+      err instanceof RequestError
+        ? plainResponse(400, '잘못된 주소입니다.')
+        : plainResponse(500, '서버에서 문제가 생겼습니다. 잠시 후 다시 시도해 주세요.'),
+  });
+  let listening: Listeners;
   try {
-    await new Promise<void>((done, fail) => {
-      server.once('error', fail);
-      server.listen(options.port ?? DEFAULT_PORT, host, () => {
-        server.off('error', fail);
-        done();
-      });
-    });
+    listening = await listenShared(listener, host, options.port ?? DEFAULT_PORT);
   } catch (err) {
     await app.close();
     throw err;
   }
-  const { port } = server.address() as AddressInfo;
   const hostInUrl = host.includes(':') ? `[${host}]` : host;
   return {
-    url: `http://${hostInUrl}:${port}`,
-    close: () =>
-      new Promise<void>((done) => {
-        server.close(() => {
-          app.close().then(done, (err: unknown) => {
-            console.error(
-              `주문 저장소를 닫지 못했습니다: ${err instanceof Error ? err.message : String(err)}`,
-            );
-            done();
-          });
-        });
-        server.closeAllConnections();
-      }),
+    url: `http://${hostInUrl}:${listening.port}`,
+    close: async () => {
+      await Promise.all(
+        listening.servers.map(
+          (server) =>
+            new Promise<void>((done) => {
+              server.close(() => done());
+              server.closeAllConnections();
+            }),
+        ),
+      );
+      await app.close().catch((err: unknown) => {
+        console.error(`주문 저장소를 닫지 못했습니다: ${err instanceof Error ? err.message : String(err)}`);
+      });
+    },
   };
 }
 

@@ -1,36 +1,13 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { type IncomingHttpHeaders, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { rawGet, startTestServer, type TestServer } from './testServer';
+import { getEncoded, rawGet, startTestServer, type TestServer } from './testServer';
 
 const SECRET = 'secret-outside-the-static-folder';
 const INDEX = '<!doctype html><title>app</title><div id="root"></div>';
 const SCRIPT = `console.log(${JSON.stringify('앱'.repeat(2000))});`;
-
-/** A GET with this Accept-Encoding (none when empty), answered with the bytes as they came. */
-function getEncoded(
-  baseUrl: string,
-  path: string,
-  acceptEncoding: string,
-): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
-  const { hostname, port } = new URL(baseUrl);
-  const headers = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {};
-  return new Promise((done, fail) => {
-    const req = request({ hostname, port, path, headers, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
-      );
-      res.on('error', fail);
-    });
-    req.on('error', fail);
-    req.end();
-  });
-}
 
 let server: TestServer;
 let siteDir: string;
