@@ -11,7 +11,7 @@ import { DEFAULT_REGISTRATIONS_PER_MINUTE } from './registrationLimit';
 import { reportService } from './reportService';
 import { textResponse } from './responses';
 import { staticSite } from './staticSite';
-import type { OrderStore } from './store/orderStore';
+import { type OrderStore, OrderStoreUnavailable } from './store/orderStore';
 
 /** Where the fixed pages live, beside this file. */
 const CONTENT_DIR = fileURLToPath(new URL('./content/', import.meta.url));
@@ -21,6 +21,15 @@ const FRAGMENT_CACHE = 'public, max-age=300';
 
 /** Path prefixes that belong to the two services; the app's index.html is never answered below them. */
 const SERVICE_PREFIXES = ['/app/*', '/duetcard/*', '/report/*', '/yeok/*'];
+
+/** Where a load balancer asks whether this process can serve: 200 with the order store reachable, 503 without. */
+export const HEALTH_PATH = '/healthz';
+
+/** The answer to every request that needs the order store while it cannot be reached. */
+export const STORE_UNAVAILABLE = '지금은 주문 정보를 처리할 수 없습니다. 잠시 후 다시 시도해 주세요.';
+
+/** Seconds after which a client may try again when the order store was unreachable. */
+const STORE_RETRY_AFTER_S = 10;
 
 /** Settings of `createApp`. */
 export interface AppOptions {
@@ -61,6 +70,10 @@ export function createApp(options: AppOptions): ServiceApp {
   ];
   app.use('*', corsPolicy(extraOrigins));
 
+  app.get(HEALTH_PATH, async (c) => {
+    await store.ping();
+    return textResponse(c, '서버와 주문 저장소가 정상입니다.', 200);
+  });
   app.get('*', (c, next) => {
     const page = pages.get(c.req.path);
     return page === undefined ? next() : compressedHtmlResponse(c, page, { 'Cache-Control': FRAGMENT_CACHE });
@@ -82,6 +95,10 @@ export function createApp(options: AppOptions): ServiceApp {
 
   app.notFound((c) => textResponse(c, '찾을 수 없는 주소입니다.', 404));
   app.onError((err, c) => {
+    if (err instanceof OrderStoreUnavailable) {
+      console.error(`${c.req.method} ${c.req.path}: ${err.message}`);
+      return textResponse(c, STORE_UNAVAILABLE, 503, { 'Retry-After': String(STORE_RETRY_AFTER_S) });
+    }
     // Path only: report queries carry tickets and e-mail addresses, which must not reach the log.
     console.error(`요청 처리 실패: ${c.req.method} ${c.req.path}: ${err.message}`);
     return textResponse(c, '서버에서 문제가 생겼습니다. 잠시 후 다시 시도해 주세요.', 500);

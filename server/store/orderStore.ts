@@ -15,7 +15,10 @@ export function newTicket(): string {
 /** What `saveDetails` did: stored them, found the same ones already there, found others, or found no order. */
 export type SaveOutcome = 'saved' | 'unchanged' | 'conflict' | 'missing';
 
-/** The orders of the report service. Every operation rejects only when the database itself fails. */
+/**
+ * The orders of the report service. Every operation rejects only when the database itself fails, and
+ * then, once opened by `openOrderStore`, with `OrderStoreUnavailable`.
+ */
 export interface OrderStore {
   /**
    * Registers a new order and answers its ticket, always a fresh one: an order time and item that were
@@ -32,6 +35,8 @@ export interface OrderStore {
    * included. Counts of earlier minutes are forgotten.
    */
   countAttempt(client: string, minute: number): Promise<number>;
+  /** Resolves when the database answers a trivial query. */
+  ping(): Promise<void>;
   /** Closes the database; the store is unusable afterwards. */
   close(): Promise<void>;
 }
@@ -105,12 +110,43 @@ export function sameDetails(a: OrderDetails, b: OrderDetails): boolean {
 /** Where the orders live: an SQLite file, or a PostgreSQL database that several server processes may share. */
 export type StoreLocation = { dbPath: string } | { databaseUrl: string };
 
+/** The order database failed (unreachable, stopped, out of space): the service cannot answer for now. */
+export class OrderStoreUnavailable extends Error {
+  constructor(cause: unknown) {
+    super(`주문 저장소에 닿지 못했습니다: ${cause instanceof Error ? cause.message : String(cause)}`, {
+      cause,
+    });
+    this.name = 'OrderStoreUnavailable';
+  }
+}
+
+/** `store` with every failure of an operation turned into `OrderStoreUnavailable`. */
+export function markingOutages(store: OrderStore): OrderStore {
+  const marked =
+    <A extends unknown[], R>(operation: (...args: A) => Promise<R>) =>
+    async (...args: A): Promise<R> => {
+      try {
+        return await operation(...args);
+      } catch (err) {
+        throw err instanceof OrderStoreUnavailable ? err : new OrderStoreUnavailable(err);
+      }
+    };
+  return {
+    register: marked(store.register),
+    find: marked(store.find),
+    saveDetails: marked(store.saveDetails),
+    countAttempt: marked(store.countAttempt),
+    ping: marked(store.ping),
+    close: store.close,
+  };
+}
+
 /** Opens (creating or updating the schema when needed) the store at `location`. */
 export async function openOrderStore(location: StoreLocation): Promise<OrderStore> {
   if ('databaseUrl' in location) {
     const { openPostgresOrderStore } = await import('./postgresOrderStore');
-    return openPostgresOrderStore(location.databaseUrl);
+    return markingOutages(await openPostgresOrderStore(location.databaseUrl));
   }
   const { openSqliteOrderStore } = await import('./sqliteOrderStore');
-  return openSqliteOrderStore(location.dbPath);
+  return markingOutages(openSqliteOrderStore(location.dbPath));
 }

@@ -20,6 +20,19 @@ const SCHEMA_VERSION = 2;
 /** Connections one server process keeps at most. */
 const POOL_SIZE = 10;
 
+/**
+ * Limits that make an unreachable or stuck database fail a request within seconds instead of holding
+ * it: the wait for a connection, a statement's run on the server, a query's answer on our side, and
+ * how long an unused connection is kept, all in milliseconds.
+ */
+const POOL_TIMEOUTS = {
+  connectionTimeoutMillis: 5_000,
+  statement_timeout: 10_000,
+  query_timeout: 15_000,
+  idle_in_transaction_session_timeout: 10_000,
+  idleTimeoutMillis: 30_000,
+} as const;
+
 /** Any number, the same for every process: it serialises the schema set-up of processes starting together. */
 const SCHEMA_LOCK = 7_340_211;
 
@@ -71,7 +84,12 @@ async function prepareSchema(pool: pg.Pool): Promise<void> {
 
 /** Connects to the database at `databaseUrl` and creates the tables when missing. */
 export async function openPostgresOrderStore(databaseUrl: string): Promise<OrderStore> {
-  const pool = new pg.Pool({ connectionString: databaseUrl, max: POOL_SIZE });
+  const pool = new pg.Pool({
+    connectionString: databaseUrl,
+    max: POOL_SIZE,
+    keepAlive: true,
+    ...POOL_TIMEOUTS,
+  });
   // An idle connection that breaks must not take the process down; the next query opens a new one.
   pool.on('error', (err) => console.error(`주문 데이터베이스 연결 오류: ${err.message}`));
   try {
@@ -124,6 +142,9 @@ export async function openPostgresOrderStore(databaseUrl: string): Promise<Order
         [client, minute],
       );
       return rows[0]?.count ?? 1;
+    },
+    ping: async () => {
+      await pool.query('SELECT 1');
     },
     close: () => pool.end(),
   };

@@ -68,8 +68,10 @@ function migrate(db: Database.Database): void {
 export function openSqliteOrderStore(dbPath: string): OrderStore {
   const db = new Database(dbPath);
   // Several processes on one machine may share the file: readers never block the writer, and a
-  // writer waits for another's lock instead of failing at once.
+  // writer waits for another's lock instead of failing at once. An acknowledged order must survive
+  // a power loss, so every commit reaches the disk (WAL's NORMAL may lose the last ones).
   db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = FULL');
   db.pragma('busy_timeout = 5000');
   migrate(db);
 
@@ -125,6 +127,9 @@ export function openSqliteOrderStore(dbPath: string): OrderStore {
     find: async (ticket) => find(ticket),
     saveDetails: async (ticket, details, now) => saveDetails(ticket, details, now),
     countAttempt: async (client, minute) => countAttempt(client, minute),
+    ping: async () => {
+      db.prepare('SELECT 1').get();
+    },
     close: async () => {
       db.close();
     },
