@@ -3,9 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CSP_HEADER_FILE } from '../src/app/contentSecurityPolicy';
 import { getEncoded, rawGet, startTestServer, type TestServer } from './testServer';
 
 const SECRET = 'secret-outside-the-static-folder';
+/** The header form of the policy, as a build leaves it. */
+const POLICY = "default-src 'self'; frame-ancestors 'none'";
 const INDEX = '<!doctype html><title>app</title><div id="root"></div>';
 const SCRIPT = `console.log(${JSON.stringify('앱'.repeat(2000))});`;
 
@@ -30,6 +33,7 @@ beforeAll(async () => {
   writeFileSync(join(staticDir, 'sw.js'), 'self.skipWaiting;');
   writeFileSync(join(staticDir, 'manifest.webmanifest'), '{}');
   writeFileSync(join(staticDir, '.env'), SECRET);
+  writeFileSync(join(staticDir, CSP_HEADER_FILE), `${POLICY}\n`);
   writeFileSync(join(siteDir, 'secret.txt'), SECRET);
   server = await startTestServer({ staticDir });
 });
@@ -158,5 +162,24 @@ describe('without a static folder', () => {
     } finally {
       await bare.close();
     }
+  });
+});
+
+describe('content security policy', () => {
+  it.each(['/', '/index.html', '/tab/dash', '/intropage'])(
+    "%s carries the build's policy as a header, with frame-ancestors",
+    async (path) => {
+      for (const accept of ['br', '']) {
+        const res = await getEncoded(server.url, path, accept);
+        expect(res.status).toBe(200);
+        expect(res.headers['content-security-policy']).toBe(POLICY);
+      }
+    },
+  );
+
+  it('is not sent with scripts, and its file is never served', async () => {
+    const script = await getEncoded(server.url, '/assets/entry-abc123.js', 'br');
+    expect(script.headers['content-security-policy']).toBeUndefined();
+    expect((await rawGet(server.url, `/${CSP_HEADER_FILE}`)).body).not.toContain('frame-ancestors');
   });
 });

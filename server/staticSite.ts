@@ -1,7 +1,10 @@
 /** Serving the built app: its files, and index.html for every app address so the app can route. */
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import type { Context, MiddlewareHandler } from 'hono';
+import { CSP_HEADER_FILE, contentSecurityPolicy } from '../src/app/contentSecurityPolicy';
 
 /** Files that name the current version: the entry page, the service worker and the web app manifest. */
 const VERSION_FILES = /(\.html|[\\/]sw\.js|\.webmanifest)$/;
@@ -19,8 +22,22 @@ function cacheControl(path: string): string {
   return 'public, max-age=3600';
 }
 
-function setHeaders(path: string, c: Context): void {
+/**
+ * The policy the build in `staticDir` was made with, in its header form; a build without one (made
+ * before builds left it) gets the policy of a build whose servers are this one.
+ */
+function headerPolicy(staticDir: string): string {
+  try {
+    return readFileSync(join(staticDir, CSP_HEADER_FILE), 'utf8').trim();
+  } catch {
+    return contentSecurityPolicy({}, 'header');
+  }
+}
+
+function setHeaders(path: string, c: Context, policy: string): void {
   c.header('Cache-Control', cacheControl(path));
+  // The page's own <meta> policy cannot forbid framing; the header says it all again with that.
+  if (/\.html$/.test(path.replace(COMPRESSED_COPY, ''))) c.header('Content-Security-Policy', policy);
   // A copy sent compressed has said so already; the plain one must say it too, so that no cache on
   // the way hands it to a browser that could have had the smaller copy.
   if (!COMPRESSED_COPY.test(path)) c.header('Vary', 'Accept-Encoding', { append: true });
@@ -38,7 +55,12 @@ function looksLikeFile(path: string): boolean {
  * as it is, so nothing is compressed again per request.
  */
 export function staticSite(staticDir: string): MiddlewareHandler {
-  const options = { root: staticDir, precompressed: true, onFound: setHeaders };
+  const policy = headerPolicy(staticDir);
+  const options = {
+    root: staticDir,
+    precompressed: true,
+    onFound: (path: string, c: Context) => setHeaders(path, c, policy),
+  };
   const files = serveStatic(options);
   const shell = serveStatic({ ...options, path: 'index.html' });
   return async (c, next) => {
