@@ -16,15 +16,28 @@ export function newTicket(): string {
 export type SaveOutcome = 'saved' | 'unchanged' | 'conflict' | 'missing';
 
 /**
+ * What a registration gave: the ticket of a new order, or of the order registered before under the
+ * same order id with the same data; or a conflict, when that id was registered with other data.
+ */
+export type RegisterOutcome = { ticket: string } | 'conflict';
+
+/**
  * The orders of the report service. Every operation rejects only when the database itself fails, and
  * then, once opened by `openOrderStore`, with `OrderStoreUnavailable`.
  */
 export interface OrderStore {
   /**
-   * Registers a new order and answers its ticket, always a fresh one: an order time and item that were
-   * registered before make another order with a ticket of its own, never the earlier ticket.
+   * Registers an order. Without `orderId`, or with one not seen before, it is a new order with a
+   * fresh ticket: an order time and item registered before make another order, never handing out the
+   * earlier ticket. With an `orderId` registered before, the same order time and item get that
+   * order's ticket back (the app repeating a registration whose answer was lost), other data a conflict.
    */
-  register(transaction: number, itemId: ReportItemId, now: number): Promise<string>;
+  register(
+    transaction: number,
+    itemId: ReportItemId,
+    now: number,
+    orderId?: string,
+  ): Promise<RegisterOutcome>;
   /** The order with this ticket, or undefined. */
   find(ticket: string): Promise<StoredOrder | undefined>;
   /** Attaches the birth data to an order once; a later different set is refused as a conflict. */
@@ -100,6 +113,17 @@ export function detailColumns(
   d: OrderDetails,
 ): [number, number, number, string, number | null, number | null, number, string] {
   return [d.year, d.month, d.day, d.calendar, d.hour, d.minute, d.sex, d.email];
+}
+
+/** The answer to a repeated order id: its ticket when the order time and item are the ones registered. */
+export function repeatOutcome(
+  registered: { ticket: string; transaction_ms: number | string; item_id: string },
+  transaction: number,
+  itemId: ReportItemId,
+): RegisterOutcome {
+  return Number(registered.transaction_ms) === transaction && registered.item_id === itemId
+    ? { ticket: registered.ticket }
+    : 'conflict';
 }
 
 /** Whether two sets of details are the same. */
