@@ -1,20 +1,17 @@
 /** Our one server: content server (help and report fragments), report service and, optionally, the built app. */
 
-import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 import { compressedHtmlResponse, compressPages } from './compressedPages';
 import { loadContentPages } from './contentPages';
 import { corsPolicy } from './corsPolicy';
 import { pathGuard } from './pathGuard';
+import { CONTENT_DIR } from './projectRoot';
 import { DEFAULT_REGISTRATIONS_PER_MINUTE } from './registrationLimit';
 import { reportService } from './reportService';
 import { textResponse } from './responses';
 import { staticSite } from './staticSite';
 import { type OrderStore, OrderStoreUnavailable } from './store/orderStore';
-
-/** Where the fixed pages live, beside this file. */
-const CONTENT_DIR = fileURLToPath(new URL('./content/', import.meta.url));
 
 /** Fragments may change with a release; a short cache keeps the app quick without going stale for long. */
 const FRAGMENT_CACHE = 'public, max-age=300';
