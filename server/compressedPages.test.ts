@@ -1,8 +1,7 @@
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { acceptedEncoding } from './compressedPages';
 import { HELP_FRAGMENT_PATH } from './contentPages';
-import { getEncoded, startTestServer, type TestServer } from './testServer';
+import { DECODERS, getEncoded, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -11,12 +10,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('fixed pages in the encoding the browser accepts', () => {
-  const decoders: Record<string, (body: Buffer) => Buffer> = {
-    br: brotliDecompressSync,
-    gzip: gunzipSync,
-    identity: (body) => body,
-  };
-
   it.each([
     ['gzip, deflate, br, zstd', 'br'],
     ['gzip, deflate', 'gzip'],
@@ -31,7 +24,7 @@ describe('fixed pages in the encoding the browser accepts', () => {
     expect(first.headers.vary).toMatch(/accept-encoding/i);
     expect(first.headers['cache-control']).toMatch(/max-age=\d+/);
     expect(Number(first.headers['content-length'])).toBe(first.body.length);
-    expect(decoders[encoding](first.body).toString('utf8')).toBe(plain.body.toString('utf8'));
+    expect(DECODERS[encoding](first.body).toString('utf8')).toBe(plain.body.toString('utf8'));
     expect(second.body.equals(first.body)).toBe(true);
   });
 });

@@ -1,10 +1,10 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CSP_HEADER_FILE } from '../src/app/contentSecurityPolicy';
-import { getEncoded, rawGet, startTestServer, type TestServer } from './testServer';
+import { DECODERS, getEncoded, rawGet, startTestServer, type TestServer } from './testServer';
 
 const SECRET = 'secret-outside-the-static-folder';
 /** The header form of the policy, as a build leaves it. */
@@ -94,12 +94,6 @@ describe('static app', () => {
 });
 
 describe('compressed copies', () => {
-  const decoders: Record<string, (body: Buffer) => Buffer> = {
-    br: brotliDecompressSync,
-    gzip: gunzipSync,
-    identity: (body) => body,
-  };
-
   it.each([
     ['gzip, deflate, br, zstd', 'br'],
     ['br', 'br'],
@@ -117,7 +111,7 @@ describe('compressed copies', () => {
       expect(res.headers['content-type']).toMatch(path.endsWith('.js') ? /^text\/javascript/ : /^text\/html/);
       expect(res.headers['cache-control']).toContain(cache);
       expect(Number(res.headers['content-length'])).toBe(res.body.length);
-      expect(decoders[encoding](res.body).toString('utf8')).toBe(text);
+      expect(DECODERS[encoding](res.body).toString('utf8')).toBe(text);
     }
   });
 
