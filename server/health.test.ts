@@ -2,7 +2,8 @@ import { createServer, type Server, type Socket } from 'node:net';
 import { describe, expect, it, vi } from 'vitest';
 import { createApp, HEALTH_PATH, STORE_UNAVAILABLE } from './app';
 import { startServer } from './main';
-import { markingOutages, type OrderStore, openOrderStore } from './store/orderStore';
+import { openOrderStore } from './store/openOrderStore';
+import { markingOutages, type OrderStore } from './store/orderStore';
 import { postgresUnavailable, startTestPostgres } from './testPostgres';
 import { describeEachStore, type TestServer } from './testServer';
 

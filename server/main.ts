@@ -9,7 +9,7 @@ import { parseOriginList } from './corsPolicy';
 import { type Listeners, listenShared } from './listeners';
 import { APP_DIST_DIR, ORDERS_DB_PATH } from './projectRoot';
 import { DEFAULT_REGISTRATIONS_PER_MINUTE } from './registrationLimit';
-import { openOrderStore } from './store/orderStore';
+import { openOrderStore } from './store/openOrderStore';
 
 /** Settings of `startServer`: those of the app, where the orders live, and where to listen. */
 export interface ServerOptions extends Omit<AppOptions, 'store'> {

@@ -131,9 +131,6 @@ export function sameDetails(a: OrderDetails, b: OrderDetails): boolean {
   return detailColumns(a).every((value, i) => value === detailColumns(b)[i]);
 }
 
-/** Where the orders live: an SQLite file, or a PostgreSQL database that several server processes may share. */
-export type StoreLocation = { dbPath: string } | { databaseUrl: string };
-
 /** The order database failed (unreachable, stopped, out of space): the service cannot answer for now. */
 export class OrderStoreUnavailable extends Error {
   constructor(cause: unknown) {
@@ -163,14 +160,4 @@ export function markingOutages(store: OrderStore): OrderStore {
     ping: marked(store.ping),
     close: store.close,
   };
-}
-
-/** Opens (creating or updating the schema when needed) the store at `location`. */
-export async function openOrderStore(location: StoreLocation): Promise<OrderStore> {
-  if ('databaseUrl' in location) {
-    const { openPostgresOrderStore } = await import('./postgresOrderStore');
-    return markingOutages(await openPostgresOrderStore(location.databaseUrl));
-  }
-  const { openSqliteOrderStore } = await import('./sqliteOrderStore');
-  return markingOutages(openSqliteOrderStore(location.dbPath));
 }

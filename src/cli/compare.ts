@@ -1,5 +1,5 @@
 import { parseArgs } from 'node:util';
-import { buildSlideViewModel, type SlideReady } from '../controllers/SlideCtrl';
+import { buildSlideViewModel, type SlideReady } from '../analysis/comparison';
 import { hangulOf } from '../services/saju/signs';
 import { Yuksin } from '../services/saju/yuksin';
 import type { RelationCode, VerdictPair } from '../services/texts/affinityTexts';
