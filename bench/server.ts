@@ -5,6 +5,7 @@
 //
 //   npm run bench:server                   every case
 //   BENCH_SECONDS=5 npm run bench:server   shorter runs
+//   BENCH_COLD=1 npm run bench:server      without warming the server up first
 import { execFile, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,6 +16,8 @@ import { startServer } from '../server/main';
 const CONNECTIONS = 500;
 const THREADS = 4;
 const SECONDS = Number(process.env.BENCH_SECONDS || 20);
+/** Seconds of light load on each path before the figures are taken. */
+const WARM_SECONDS = 3;
 
 /** What wrk loads: a path of ours and whether every request opens a new connection. */
 const CASES: readonly { name: string; path: string; newConnections: boolean }[] = [
@@ -46,7 +49,15 @@ try {
   writeFileSync(script, REPORT_SCRIPT);
   const server = await startServer({ dbPath: join(work, 'reports.db'), staticDir: dist, port: 0 });
   try {
-    console.log(`${CONNECTIONS} connections, ${SECONDS} s per case, ${server.url}`);
+    // A deployed server is warm: its code compiled, its pages compressed. A cold one is slower for its
+    // first seconds, which BENCH_COLD=1 shows.
+    if (!process.env.BENCH_COLD) {
+      for (const path of new Set(CASES.map((c) => c.path)))
+        await runWrk(['-t1', '-c50', `-d${WARM_SECONDS}s`, server.url + path]);
+    }
+    console.log(
+      `${CONNECTIONS} connections, ${SECONDS} s per case, ${server.url}${process.env.BENCH_COLD ? ', cold' : ''}`,
+    );
     for (const { name, path, newConnections } of CASES) {
       const args = [`-t${THREADS}`, `-c${CONNECTIONS}`, `-d${SECONDS}s`, '--timeout', '30s', '-s', script];
       if (newConnections) args.push('-H', 'Connection: close');

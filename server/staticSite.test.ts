@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -175,5 +175,26 @@ describe('content security policy', () => {
     const script = await getEncoded(server.url, '/assets/entry-abc123.js', 'br');
     expect(script.headers['content-security-policy']).toBeUndefined();
     expect((await rawGet(server.url, `/${CSP_HEADER_FILE}`)).body).not.toContain('frame-ancestors');
+  });
+});
+
+describe('the entry page', () => {
+  it('follows a new build without a restart, in every encoding', async () => {
+    const entry = join(siteDir, 'dist', 'index.html');
+    const rebuilt = '<!doctype html><title>app, rebuilt</title><div id="root"></div>';
+    writeFileSync(entry, rebuilt);
+    utimesSync(entry, new Date(), new Date(Date.now() + 60_000));
+    try {
+      for (const accept of ['br', 'gzip', '']) {
+        const res = await getEncoded(server.url, '/tab/dash', accept);
+        expect(DECODERS[res.headers['content-encoding'] ?? 'identity'](res.body).toString('utf8')).toBe(
+          rebuilt,
+        );
+      }
+    } finally {
+      writeFileSync(entry, INDEX);
+      utimesSync(entry, new Date(), new Date(Date.now() + 120_000));
+    }
+    expect((await rawGet(server.url, '/tab/dash')).body).toBe(INDEX);
   });
 });
