@@ -5,7 +5,7 @@ import { startServer } from './main';
 import { openOrderStore } from './store/openOrderStore';
 import { markingOutages, type OrderStore } from './store/orderStore';
 import { postgresUnavailable, startTestPostgres } from './testPostgres';
-import { describeEachStore, type TestServer } from './testServer';
+import { startTestServer } from './testServer';
 
 const TICKET = 'a'.repeat(32);
 const ORDER_TIME = 1_766_900_000_000;
@@ -26,6 +26,14 @@ const STORE_ROUTES: readonly [string, RequestInit?][] = [
   [`/app/redirect.php?item_number=item1&tx=${ORDER_TIME}&ticket=${TICKET}&`],
 ];
 
+async function expectHealthy(url: string): Promise<void> {
+  for (const method of ['GET', 'HEAD']) {
+    const res = await fetch(url + HEALTH_PATH, { method });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe('no-store');
+  }
+}
+
 async function expectUnavailable(res: Response): Promise<void> {
   expect(res.status).toBe(503);
   expect(await res.text()).toBe(STORE_UNAVAILABLE);
@@ -33,12 +41,14 @@ async function expectUnavailable(res: Response): Promise<void> {
   expect(Number(res.headers.get('retry-after'))).toBeGreaterThan(0);
 }
 
-describeEachStore('GET /healthz', (server: () => TestServer) => {
+describe('GET /healthz', () => {
+  // On PostgreSQL it is checked below, before and after the database goes away.
   it('answers 200 while the order store is reachable', async () => {
-    for (const method of ['GET', 'HEAD']) {
-      const res = await fetch(server().url + HEALTH_PATH, { method });
-      expect(res.status).toBe(200);
-      expect(res.headers.get('cache-control')).toBe('no-store');
+    const server = await startTestServer();
+    try {
+      await expectHealthy(server.url);
+    } finally {
+      await server.close();
     }
   });
 });
@@ -75,7 +85,7 @@ describe.skipIf(missing !== undefined && !process.env.CI)('PostgreSQL going away
     const server = await startServer({ databaseUrl: await cluster.createDatabase(), port: 0 });
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     try {
-      expect((await fetch(server.url + HEALTH_PATH)).status).toBe(200);
+      await expectHealthy(server.url);
       await cluster.stop();
       for (const [path, init] of STORE_ROUTES) await expectUnavailable(await fetch(server.url + path, init));
       expect((await fetch(`${server.url}/app/catalog.html`)).status).toBe(200);
