@@ -13,4 +13,5 @@ export const laterPages: Record<Exclude<PageName, 'intro'>, Preloadable<object>>
   'tab-report': preloadable(() => import('../templates/TabReport')),
   'tab-report-items': preloadable(() => import('../templates/TabReportItems')),
   'tab-report-saved': preloadable(() => import('../templates/TabReportSaved')),
+  match: preloadable(() => import('../templates/MatchList')),
 };

@@ -13,4 +13,5 @@ export const pages: Record<PageName, ComponentType> = {
   'tab-report': laterPages['tab-report'].Component,
   'tab-report-items': laterPages['tab-report-items'].Component,
   'tab-report-saved': laterPages['tab-report-saved'].Component,
+  match: laterPages.match.Component,
 };

@@ -21,7 +21,7 @@ import {
   type MemberPatch,
   personOf,
 } from './birthForm';
-import { comparisonParamsOf } from './comparisonParams';
+import { type ComparisonParams, comparisonParamsOf } from './comparisonParams';
 import { shownName } from './personName';
 
 /**
@@ -187,7 +187,8 @@ const termDayNotice = async (own: PersonRecord): Promise<string> => {
   }
 };
 
-function rowOf(friend: PersonRecord, own: PersonRecord): PeopleRow {
+/** A friend's list row beside the user's own row: the relationship index and a copy of the user's values. */
+export function rowOf(friend: PersonRecord, own: PersonRecord): PeopleRow {
   const relimg = Yuksin.ganNo(own.userimg, friend.userimg);
   return {
     ...friend,
@@ -201,6 +202,24 @@ function rowOf(friend: PersonRecord, own: PersonRecord): PeopleRow {
     picture: relimg === undefined ? '' : `img/rel_${relimg}.png`,
     details: detailsLine(friend),
   };
+}
+
+/** The comparison parameters of a list row. */
+export function comparisonParamsOfRow(row: PeopleRow): ComparisonParams {
+  // The stored texts go as they are; the reader gives each value its type (or leaves it out).
+  return comparisonParamsOf({
+    username: row.username,
+    birthday: Number(row.birthday),
+    sex: row.sex,
+    calendar: row.calendar,
+    relimg: row.relimg,
+    myimg: Number(row.myimg),
+    mybirthday: Number(row.mybirthday),
+    mysex: row.mysex,
+    mycalendar: row.mycalendar,
+    bHour: row.bHour,
+    mybHour: row.mybHour,
+  });
 }
 
 // The rows made from one read of the friends, kept with that read: a people screen opened while the
@@ -348,23 +367,7 @@ export function createDashCtrl({
     updateTeam,
     doRefresh,
     sendparameter(row) {
-      // The stored texts go as they are; the reader gives each value its type (or leaves it out).
-      go(
-        'tab.slide',
-        comparisonParamsOf({
-          username: row.username,
-          birthday: Number(row.birthday),
-          sex: row.sex,
-          calendar: row.calendar,
-          relimg: row.relimg,
-          myimg: Number(row.myimg),
-          mybirthday: Number(row.mybirthday),
-          mysex: row.mysex,
-          mycalendar: row.mycalendar,
-          bHour: row.bHour,
-          mybHour: row.mybHour,
-        }),
-      );
+      go('tab.slide', comparisonParamsOfRow(row));
     },
     removeMember: (id) =>
       guarded('removing a person', async () => {

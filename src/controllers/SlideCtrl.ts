@@ -125,6 +125,40 @@ function missingPart(params: ComparisonParams): SlideUnavailableReason | undefin
   return undefined;
 }
 
+/** What every comparison starts from: the names, the role pair and both charts. */
+export interface SlideCharts {
+  status: 'charts';
+  /** The friend's name as shown, cut with an ellipsis when too long. */
+  usrname: string;
+  pair: RolePair;
+  /** The friend's chart record, then the user's. */
+  details: ChartRecord;
+  mydetails: ChartRecord;
+  /** The parameters, every chart input present. */
+  params: ChartParams;
+}
+
+/**
+ * The first steps of a comparison, shared by the comparison screen and every list that shows a part of
+ * it: the friend's name, the role pair of the relationship index and both charts, the friend's first.
+ * Unavailable when a chart input is missing or a chart cannot be computed.
+ */
+export function slideChartsOf(params: ComparisonParams): SlideCharts | SlideUnavailable {
+  const usrname = shownName(params.username ?? '');
+  const missing = missingPart(params);
+  if (missing) return unavailable(usrname, missing);
+  const chartParams = params as ChartParams;
+  const { relimg, birthday, sex, calendar, bHour, mybirthday, mysex, mycalendar, mybHour } = chartParams;
+  // 1. Names and roles.
+  const pair = rolePairOf(relimg);
+  // 3. Both charts, the friend's first.
+  const details = Saju.getSaju(birthday, sex, calendar, bHour);
+  if (!details) return unavailable(usrname, 'friend');
+  const mydetails = Saju.getSaju(mybirthday, mysex, mycalendar, mybHour);
+  if (!mydetails) return unavailable(usrname, 'user');
+  return { status: 'charts', usrname, pair, details, mydetails, params: chartParams };
+}
+
 /**
  * The comparison screen's whole view model, built in one synchronous pass from the comparison
  * parameters: both charts (the friend's first), the roles, the element lookups, the branch
@@ -133,20 +167,12 @@ function missingPart(params: ComparisonParams): SlideUnavailableReason | undefin
  * friend's name is shown cut with an ellipsis when it is too long for the heading.
  */
 export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
-  const usrname = shownName(params.username ?? '');
-  const missing = missingPart(params);
-  if (missing) return unavailable(usrname, missing);
-  const { relimg, birthday, sex, calendar, bHour, mybirthday, mysex, mycalendar, mybHour } =
-    params as ChartParams;
-  // 1. Names and roles.
-  const pair = rolePairOf(relimg);
+  const charts = slideChartsOf(params);
+  if (charts.status === 'unavailable') return charts;
+  const { usrname, pair, details, mydetails } = charts;
+  const { birthday, sex, calendar, mybirthday, mysex, mycalendar } = charts.params;
   // 2. The luck-cycle card's cut-off, compared on the stored timestamps.
   const timeLimit = mybirthday > LUCK_CARD_LAST_BIRTH_MS || birthday > LUCK_CARD_LAST_BIRTH_MS ? 1 : 0;
-  // 3. Both charts, the friend's first.
-  const details = Saju.getSaju(birthday, sex, calendar, bHour);
-  if (!details) return unavailable(usrname, 'friend');
-  const mydetails = Saju.getSaju(mybirthday, mysex, mycalendar, mybHour);
-  if (!mydetails) return unavailable(usrname, 'user');
   // 4. Role and style texts.
   const roles = roleTextsOf(pair, details, mydetails);
   const setup: SlideSetup = {

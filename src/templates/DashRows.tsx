@@ -1,19 +1,13 @@
 import { IonAvatar, IonItem, IonLabel, IonList } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type RefObject, useEffect, useState } from 'react';
-import { whenIdle } from '../app/idle';
+import { memo, type RefObject } from 'react';
 import type { PeopleRow } from '../controllers/DashCtrl';
 import { Sajutext } from '../services/texts/sajutext';
 import { SwipeRow } from './listElements';
 import { assetSrc } from './pictures';
+import { useListVirtualizer } from './useListVirtualizer';
 
 /** A row's height before it is measured, in CSS pixels (the rows' own style gives them 72). */
 const ROW_HEIGHT_PX = 72;
-/**
- * Rows drawn beyond each edge of the view, so that a quick scroll does not show a gap; the first drawing
- * has none, so that the rows in view come up sooner, and the rest follow at the next idle moment.
- */
-const OVERSCAN_ROWS = 6;
 
 /** Props of the people list's rows. */
 export interface DashRowsProps {
@@ -25,7 +19,7 @@ export interface DashRowsProps {
 }
 
 /** What a row's role picture shows, as its text alternative: what the friend is to the user ("나의 엄마"). */
-function roleAlt(relimg: PeopleRow['relimg']): string {
+export function roleAlt(relimg: PeopleRow['relimg']): string {
   const role = relimg === undefined ? undefined : Sajutext.get(0, relimg)?.[0];
   return role ? `나의 ${role}` : '';
 }
@@ -37,32 +31,7 @@ function roleAlt(relimg: PeopleRow['relimg']): string {
  * changes, only when its rows do.
  */
 export const DashRows = memo(function DashRows({ rows, content, onOpen, onRemove }: DashRowsProps) {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [overscan, setOverscan] = useState(0);
-  useEffect(() => whenIdle(() => setOverscan(OVERSCAN_ROWS)), []);
-  useEffect(() => {
-    let live = true;
-    content.current?.getScrollElement().then((element) => live && setScroller(element));
-    return () => {
-      live = false;
-    };
-  }, [content]);
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ROW_HEIGHT_PX,
-    getItemKey: (index) => rows[index].id,
-    overscan,
-    // The first rows are drawn at once, before the scrolling area has been measured.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    // A row the kit has not drawn yet measures nothing; taken at its estimate, it does not pull every
-    // other row into view.
-    measureElement: (element, entry) => {
-      const height = entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height;
-      return height > 0 ? height : ROW_HEIGHT_PX;
-    },
-    useFlushSync: false,
-  });
+  const virtualizer = useListVirtualizer(content, rows.length, (index) => rows[index].id, ROW_HEIGHT_PX);
   return (
     <IonList className="dash-list" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map(({ index, start }) => {

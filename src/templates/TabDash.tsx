@@ -33,7 +33,14 @@ export default function TabDash() {
     <PageFrame
       title="관계와 궁합"
       contentRef={content}
-      actions={<BackupControls onRestored={() => ctrl.doRefresh()} />}
+      actions={
+        <>
+          <IonButton className="match-open" onClick={() => go('tab.match')}>
+            모두와 비교
+          </IonButton>
+          <BackupControls onRestored={() => ctrl.doRefresh()} />
+        </>
+      }
       subHeader={
         <IonToolbar className="dash-bar">
           <div className="dash-bar-buttons">

@@ -1,0 +1,105 @@
+import { type MatchFilter, NO_FILTER, filterMatches, type Ranked, rankMatches } from '../analysis/matchRanking';
+import { matchSummaryOf } from '../analysis/matchSummary';
+import type { ScreenController } from '../app/useController';
+import type { Go } from '../app/useGo';
+import { createViewModel } from '../app/viewModel';
+import { type ChunkDeps, mapInSlices } from '../kit/chunked';
+import { People, type PeopleRead } from '../services/db/people';
+import { diagnosticLog } from '../services/device/log';
+import { comparisonParamsOfRow, type PeopleRow, type PeopleStore, rowOf } from './DashCtrl';
+import { slideChartsOf } from './SlideCtrl';
+
+/** One friend of the list of everyone: the people list's row and, when it can be made, the comparison's summary. */
+export interface MatchRow extends Ranked {
+  row: PeopleRow;
+}
+
+/**
+ * How far the list is: `pending` while the friends are read and compared, `noOwnRow` when there is no
+ * own data to compare with, `read` once every friend has been compared and ranked.
+ */
+export type MatchState = 'pending' | 'noOwnRow' | 'read';
+
+/** The view model of the page "나와 잘 맞는 친구". */
+export interface MatchViewModel {
+  state: MatchState;
+  /** Every friend in the list's order. */
+  ranked: readonly MatchRow[];
+  /** The friends that pass the filter, in the same order. */
+  shown: readonly MatchRow[];
+  filter: MatchFilter;
+}
+
+/** The list's controller: its view model and the operations of its page. */
+export interface MatchCtrl extends ScreenController<MatchViewModel> {
+  /** Narrows the list to a role group and a verdict. */
+  setFilter(patch: Partial<MatchFilter>): void;
+  /** Opens the comparison screen for a friend of the list. */
+  open(row: MatchRow): void;
+}
+
+/** What the list is built with; the store defaults to the app's. */
+export interface MatchDeps extends ChunkDeps {
+  go: Go;
+  people?: Pick<PeopleStore, 'all' | 'self_get' | 'known'>;
+}
+
+/** A friend's summary from the comparison's own first steps, or undefined when no comparison can be made. */
+function matchRowOf(row: PeopleRow): MatchRow {
+  const charts = slideChartsOf(comparisonParamsOfRow(row));
+  return {
+    row,
+    name: row.username,
+    summary:
+      charts.status === 'charts' ? matchSummaryOf(charts.pair, charts.details, charts.mydetails) : undefined,
+  };
+}
+
+async function readPeople(people: NonNullable<MatchDeps['people']>): Promise<PeopleRead | undefined> {
+  const known = people.known();
+  if (known) return known;
+  const ownRead = people.self_get();
+  const friendsRead = people.all();
+  const own = await ownRead;
+  return own && { own, friends: await friendsRead };
+}
+
+/**
+ * A new controller of the list of every friend. Entering reads the friends and compares each with the
+ * user in slices that let input in between, then ranks them once.
+ */
+export function createMatchCtrl({ go, people = People, ...chunks }: MatchDeps): MatchCtrl {
+  const vm = createViewModel<MatchViewModel>({ state: 'pending', ranked: [], shown: [], filter: NO_FILTER });
+  let live = true;
+  const build = async () => {
+    const read = await readPeople(people);
+    if (!live) return;
+    if (!read) {
+      vm.set({ state: 'noOwnRow' });
+      return;
+    }
+    const rows = await mapInSlices(read.friends, (friend) => matchRowOf(rowOf(friend, read.own)), () => live, chunks);
+    if (!rows) return;
+    const ranked = rankMatches(rows);
+    vm.set({ state: 'read', ranked, shown: filterMatches(ranked, vm.get().filter) });
+  };
+  return {
+    vm,
+    enter() {
+      build().catch((error) => {
+        diagnosticLog.error('Everyone list: building failed', error);
+        if (live) vm.set({ state: 'read' });
+      });
+    },
+    destroy() {
+      live = false;
+    },
+    setFilter(patch) {
+      const filter = { ...vm.get().filter, ...patch };
+      vm.set({ filter, shown: filterMatches(vm.get().ranked, filter) });
+    },
+    open(match) {
+      go('tab.slide', comparisonParamsOfRow(match.row));
+    },
+  };
+}
