@@ -1,4 +1,10 @@
-import { type MatchFilter, NO_FILTER, filterMatches, type Ranked, rankMatches } from '../analysis/matchRanking';
+import {
+  filterMatches,
+  type MatchFilter,
+  NO_FILTER,
+  type Ranked,
+  rankMatches,
+} from '../analysis/matchRanking';
 import { matchSummaryOf } from '../analysis/matchSummary';
 import type { ScreenController } from '../app/useController';
 import type { Go } from '../app/useGo';
@@ -78,7 +84,12 @@ export function createMatchCtrl({ go, people = People, ...chunks }: MatchDeps): 
       vm.set({ state: 'noOwnRow' });
       return;
     }
-    const rows = await mapInSlices(read.friends, (friend) => matchRowOf(rowOf(friend, read.own)), () => live, chunks);
+    const rows = await mapInSlices(
+      read.friends,
+      (friend) => matchRowOf(rowOf(friend, read.own)),
+      () => live,
+      chunks,
+    );
     if (!rows) return;
     const ranked = rankMatches(rows);
     vm.set({ state: 'read', ranked, shown: filterMatches(ranked, vm.get().filter) });

@@ -92,7 +92,13 @@ function Rows({
   );
 }
 
-function Filters({ filter, onChange }: { filter: MatchFilter; onChange: (patch: Partial<MatchFilter>) => void }) {
+function Filters({
+  filter,
+  onChange,
+}: {
+  filter: MatchFilter;
+  onChange: (patch: Partial<MatchFilter>) => void;
+}) {
   const groupId = useId();
   const verdictId = useId();
   return (
