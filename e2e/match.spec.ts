@@ -6,9 +6,9 @@ import type {} from './probe';
 import { expectReadableAtLargeText, setTextSize } from './textSize';
 
 const OTHERS = 998;
-const rows = (page: Page) => page.locator('.match-list ion-item');
+const rows = (page: Page) => page.locator('.match-list .match-item');
 const row = (page: Page, name: string) =>
-  page.locator('.match-list .dash-row').filter({ has: page.getByRole('heading', { name }) });
+  page.locator('.match-list .match-item').filter({ has: page.locator('.match-name', { hasText: name }) });
 const matchContent = (page: Page) => page.locator('ion-content').filter({ has: page.locator('.match-rule') });
 const shownTitle = (page: Page) => page.locator('ion-title').filter({ visible: true });
 
@@ -40,7 +40,7 @@ async function orderKeys(page: Page): Promise<{ name: string; harmonies: number;
   return rows(page).evaluateAll((items) =>
     items.map((item) => {
       const verdicts = [...item.querySelectorAll('.match-verdict')].map((v) => v.textContent ?? '');
-      const name = item.querySelector('h2')?.firstChild?.textContent ?? '';
+      const name = item.querySelector('.match-name')?.firstChild?.textContent ?? '';
       return {
         name,
         harmonies: verdicts.filter((v) => v.endsWith('화합')).length,
@@ -110,7 +110,7 @@ test('a thousand friends at once: ranked, filtered, and the way back from a comp
     async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop,
   );
   expect(before).toBeGreaterThan(0);
-  await sky.locator('ion-item').click();
+  await sky.click();
   await expect(page.getByRole('heading', { level: 1, name: '나 vs 하늘' })).toBeVisible();
   await page.goBack();
   await expect(shownTitle(page)).toHaveText(['나와 잘 맞는 친구']);

@@ -187,8 +187,7 @@ const termDayNotice = async (own: PersonRecord): Promise<string> => {
   }
 };
 
-/** A friend's list row beside the user's own row: the relationship index and a copy of the user's values. */
-export function rowOf(friend: PersonRecord, own: PersonRecord): PeopleRow {
+function rowOf(friend: PersonRecord, own: PersonRecord): PeopleRow {
   const relimg = Yuksin.ganNo(own.userimg, friend.userimg);
   return {
     ...friend,
@@ -226,7 +225,8 @@ export function comparisonParamsOfRow(row: PeopleRow): ComparisonParams {
 // read is still current (the people tab after the start page) shows them without making them again.
 const preparedRows = new WeakMap<readonly PersonRecord[], { own: PersonRecord; rows: PeopleRow[] }>();
 
-function rowsOf(friends: readonly PersonRecord[], own: PersonRecord): PeopleRow[] {
+/** The list rows of one read of the friends; made once per read and kept with it. */
+export function rowsOf(friends: readonly PersonRecord[], own: PersonRecord): PeopleRow[] {
   const kept = preparedRows.get(friends);
   if (kept?.own === own) return kept.rows;
   const rows = friends.map((friend) => rowOf(friend, own));

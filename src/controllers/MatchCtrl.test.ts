@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Go } from '../app/useGo';
+import { SLICE_MS } from '../kit/chunked';
 import { createDBA } from '../services/db/dba';
 import { createNodeDriver } from '../services/db/nodeDriver';
 import { createPeople, MYSELF, type PersonInput } from '../services/db/people';
@@ -61,14 +62,14 @@ describe('MatchCtrl', () => {
     ]);
     let clock = 0;
     const pause = vi.fn(async () => {});
-    // Every reading of the clock is 5 ms later: two friends fit in one slice of 8 ms.
-    const ctrl = createMatchCtrl({ go, people, now: () => (clock += 5), pause });
+    // Every reading of the clock is a whole slice later: one friend per slice.
+    const ctrl = createMatchCtrl({ go, people, now: () => (clock += SLICE_MS), pause });
     ctrl.enter?.();
     await until(ctrl, (vm) => vm.state === 'read');
     const { ranked, shown } = ctrl.vm.get();
     expect(ranked).toHaveLength(41);
     expect(shown).toBe(ranked);
-    expect(pause).toHaveBeenCalledTimes(20);
+    expect(pause).toHaveBeenCalledTimes(40);
     const key = (m: (typeof ranked)[number]) => [
       m.summary?.harmonies ?? -1,
       -(m.summary?.interferences ?? 9),

@@ -12,8 +12,9 @@ import { createViewModel } from '../app/viewModel';
 import { type ChunkDeps, mapInSlices } from '../kit/chunked';
 import { People, type PeopleRead } from '../services/db/people';
 import { diagnosticLog } from '../services/device/log';
-import { comparisonParamsOfRow, type PeopleRow, type PeopleStore, rowOf } from './DashCtrl';
-import { slideChartsOf } from './SlideCtrl';
+import { Saju } from '../services/saju/saju';
+import { comparisonParamsOfRow, type PeopleRow, type PeopleStore, rowsOf } from './DashCtrl';
+import { slideChartsOf, type UserChart } from './SlideCtrl';
 
 /** One friend of the list of everyone: the people list's row and, when it can be made, the comparison's summary. */
 export interface MatchRow extends Ranked {
@@ -50,9 +51,22 @@ export interface MatchDeps extends ChunkDeps {
   people?: Pick<PeopleStore, 'all' | 'self_get' | 'known'>;
 }
 
+/**
+ * The user's chart for a whole list: every row carries the same own values, so it is computed once
+ * (and again only should the values differ).
+ */
+function userChartOnce(): UserChart {
+  let kept: { key: string; chart: ReturnType<UserChart> } | undefined;
+  return (birthday, sex, calendar, bHour) => {
+    const key = `${birthday}|${sex}|${calendar}|${bHour}`;
+    if (kept?.key !== key) kept = { key, chart: Saju.getSaju(birthday, sex, calendar, bHour) };
+    return kept.chart;
+  };
+}
+
 /** A friend's summary from the comparison's own first steps, or undefined when no comparison can be made. */
-function matchRowOf(row: PeopleRow): MatchRow {
-  const charts = slideChartsOf(comparisonParamsOfRow(row));
+function matchRowOf(row: PeopleRow, userChart: UserChart): MatchRow {
+  const charts = slideChartsOf(comparisonParamsOfRow(row), userChart);
   return {
     row,
     name: row.username,
@@ -72,11 +86,12 @@ async function readPeople(people: NonNullable<MatchDeps['people']>): Promise<Peo
 
 /**
  * A new controller of the list of every friend. Entering reads the friends and compares each with the
- * user in slices that let input in between, then ranks them once.
+ * user in slices that let input in between, then ranks them once; entering again does nothing.
  */
 export function createMatchCtrl({ go, people = People, ...chunks }: MatchDeps): MatchCtrl {
   const vm = createViewModel<MatchViewModel>({ state: 'pending', ranked: [], shown: [], filter: NO_FILTER });
   let live = true;
+  let entered = false;
   const build = async () => {
     const read = await readPeople(people);
     if (!live) return;
@@ -84,9 +99,10 @@ export function createMatchCtrl({ go, people = People, ...chunks }: MatchDeps): 
       vm.set({ state: 'noOwnRow' });
       return;
     }
+    const userChart = userChartOnce();
     const rows = await mapInSlices(
-      read.friends,
-      (friend) => matchRowOf(rowOf(friend, read.own)),
+      rowsOf(read.friends, read.own),
+      (row) => matchRowOf(row, userChart),
       () => live,
       chunks,
     );
@@ -97,6 +113,8 @@ export function createMatchCtrl({ go, people = People, ...chunks }: MatchDeps): 
   return {
     vm,
     enter() {
+      if (entered) return;
+      entered = true;
       build().catch((error) => {
         diagnosticLog.error('Everyone list: building failed', error);
         if (live) vm.set({ state: 'read' });

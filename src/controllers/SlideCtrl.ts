@@ -138,12 +138,19 @@ export interface SlideCharts {
   params: ChartParams;
 }
 
+/** How the user's chart is computed: `getSaju`, or a list's own copy of it that computes it once. */
+export type UserChart = typeof Saju.getSaju;
+
 /**
  * The first steps of a comparison, shared by the comparison screen and every list that shows a part of
  * it: the friend's name, the role pair of the relationship index and both charts, the friend's first.
- * Unavailable when a chart input is missing or a chart cannot be computed.
+ * Unavailable when a chart input is missing or a chart cannot be computed. A list comparing the user
+ * with every friend passes `userChart` to compute the user's chart once for all of them.
  */
-export function slideChartsOf(params: ComparisonParams): SlideCharts | SlideUnavailable {
+export function slideChartsOf(
+  params: ComparisonParams,
+  userChart: UserChart = Saju.getSaju,
+): SlideCharts | SlideUnavailable {
   const usrname = shownName(params.username ?? '');
   const missing = missingPart(params);
   if (missing) return unavailable(usrname, missing);
@@ -154,7 +161,7 @@ export function slideChartsOf(params: ComparisonParams): SlideCharts | SlideUnav
   // 3. Both charts, the friend's first.
   const details = Saju.getSaju(birthday, sex, calendar, bHour);
   if (!details) return unavailable(usrname, 'friend');
-  const mydetails = Saju.getSaju(mybirthday, mysex, mycalendar, mybHour);
+  const mydetails = userChart(mybirthday, mysex, mycalendar, mybHour);
   if (!mydetails) return unavailable(usrname, 'user');
   return { status: 'charts', usrname, pair, details, mydetails, params: chartParams };
 }

@@ -1,5 +1,5 @@
 /** How long one slice of chunked work may run before input is let in, in milliseconds of wall time. */
-export const SLICE_MS = 8;
+export const SLICE_MS = 16;
 
 /** Gives the browser a turn: input and painting that wait go first, then the returned promise settles. */
 export function yieldToInput(): Promise<void> {

@@ -31,7 +31,12 @@ export function roleAlt(relimg: PeopleRow['relimg']): string {
  * changes, only when its rows do.
  */
 export const DashRows = memo(function DashRows({ rows, content, onOpen, onRemove }: DashRowsProps) {
-  const virtualizer = useListVirtualizer(content, rows.length, (index) => rows[index].id, ROW_HEIGHT_PX);
+  const { virtualizer, measureRef } = useListVirtualizer(
+    content,
+    rows.length,
+    (index) => rows[index].id,
+    ROW_HEIGHT_PX,
+  );
   return (
     <IonList className="dash-list" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map(({ index, start }) => {
@@ -39,7 +44,7 @@ export const DashRows = memo(function DashRows({ rows, content, onOpen, onRemove
         return (
           <SwipeRow
             key={row.id}
-            ref={virtualizer.measureElement}
+            ref={measureRef}
             className="dash-row"
             style={{ transform: `translateY(${start}px)` }}
             data-index={index}

@@ -1,6 +1,6 @@
-import { IonAvatar, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
-import { useId, useRef, useState } from 'react';
+import { useId, useRef } from 'react';
 import { MATCH_ORDER_RULE, type MatchFilter } from '../analysis/matchRanking';
 import { ROLE_GROUP_LABELS } from '../analysis/matchSummary';
 import { stateNamed } from '../app/states';
@@ -30,10 +30,10 @@ const UNCOMPARED = '저장된 정보로는 비교할 수 없습니다. 친구 �
 
 function Verdicts({ match }: { match: MatchRow }) {
   const { summary } = match;
-  if (!summary) return <p>{UNCOMPARED}</p>;
+  if (!summary) return <span className="match-line">{UNCOMPARED}</span>;
   const { day, year, month } = summary.verdicts;
   return (
-    <p className="match-verdicts">
+    <span className="match-line match-verdicts">
       {(
         [
           ['속궁합', day],
@@ -45,7 +45,7 @@ function Verdicts({ match }: { match: MatchRow }) {
           {caption} {verdict}
         </span>
       ))}
-    </p>
+    </span>
   );
 }
 
@@ -58,37 +58,45 @@ function Rows({
   content: React.RefObject<HTMLIonContentElement | null>;
   onOpen: (row: MatchRow) => void;
 }) {
-  const virtualizer = useListVirtualizer(content, rows.length, (index) => rows[index].row.id, ROW_HEIGHT_PX);
+  const { virtualizer, measureRef } = useListVirtualizer(
+    content,
+    rows.length,
+    (index) => rows[index].row.id,
+    ROW_HEIGHT_PX,
+  );
   return (
-    <IonList className="dash-list match-list" style={{ height: virtualizer.getTotalSize() }}>
+    <div className="dash-list match-list" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map(({ index, start }) => {
         const match = rows[index];
         return (
           <div
             key={match.row.id}
-            ref={virtualizer.measureElement}
+            ref={measureRef}
             className="dash-row"
             style={{ transform: `translateY(${start}px)` }}
             data-index={index}
             data-person={match.row.id}
           >
-            <IonItem button detail onClick={() => onOpen(match)}>
-              <IonAvatar slot="start" className="dash-avatar">
-                <img src={assetSrc(match.row.picture) || undefined} alt={roleAlt(match.row.relimg)} />
-              </IonAvatar>
-              <IonLabel>
-                <h2>
+            <button type="button" className="match-item" onClick={() => onOpen(match)}>
+              <img
+                className="match-avatar"
+                src={assetSrc(match.row.picture) || undefined}
+                alt={roleAlt(match.row.relimg)}
+              />
+              <span className="match-text">
+                <span className="match-name">
                   {match.row.name}
                   {match.summary && <span className="match-relation">{match.summary.relation}</span>}
-                </h2>
+                </span>
                 <Verdicts match={match} />
-                {match.summary && <p className="match-note">{match.summary.note}</p>}
-              </IonLabel>
-            </IonItem>
+                {match.summary && <span className="match-line match-note">{match.summary.note}</span>}
+              </span>
+              <span className="match-chevron" aria-hidden="true" />
+            </button>
           </div>
         );
       })}
-    </IonList>
+    </div>
   );
 }
 
@@ -141,8 +149,12 @@ function Filters({
  */
 export default function MatchList() {
   const go = useGo();
-  const [ctrl] = useState(() => createMatchCtrl({ go }));
-  const [vm] = useController(() => ctrl);
+  // Entered as it is made: the friends are compared while the page slides in.
+  const [vm, ctrl] = useController(() => {
+    const created = createMatchCtrl({ go });
+    created.enter?.();
+    return created;
+  });
   const content = useRef<HTMLIonContentElement>(null);
   const home = stateNamed('tab.dash').route;
   return (

@@ -27,8 +27,9 @@ export default function TabDash() {
   const [ctrl] = useState(() => createDashCtrl({ go }));
   const [vm] = useController(() => ctrl.screen);
   const content = useRef<HTMLIonContentElement>(null);
-  // A tap on a friend opens the comparison: its code loads while the list is looked at.
-  usePreload(vm.answered, laterPages.slide);
+  // A tap on a friend opens the comparison, or on "모두와 비교" the list of everyone: their code loads
+  // while the list is looked at.
+  usePreload(vm.answered, laterPages.slide, laterPages.match);
   return (
     <PageFrame
       title="관계와 궁합"

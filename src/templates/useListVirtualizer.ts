@@ -11,6 +11,9 @@ const OVERSCAN_ROWS = 6;
 /**
  * The virtualizer of a long list inside a page's scrolling content: only the rows in and near the view
  * are drawn. `rowHeight` is a row's height before it is measured, in CSS pixels; `keyOf` a row's key.
+ * `measureRef` is the rows' ref: undefined on the first drawing, whose rows stand at their estimate
+ * (measuring them there forced a layout of the whole page before its first paint), and from the next
+ * idle moment on the virtualizer's measuring, which also follows later changes of a row's height.
  */
 export function useListVirtualizer(
   content: RefObject<HTMLIonContentElement | null>,
@@ -19,8 +22,8 @@ export function useListVirtualizer(
   rowHeight: number,
 ) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [overscan, setOverscan] = useState(0);
-  useEffect(() => whenIdle(() => setOverscan(OVERSCAN_ROWS)), []);
+  const [settled, setSettled] = useState(false);
+  useEffect(() => whenIdle(() => setSettled(true)), []);
   useEffect(() => {
     let live = true;
     content.current?.getScrollElement().then((element) => live && setScroller(element));
@@ -28,12 +31,12 @@ export function useListVirtualizer(
       live = false;
     };
   }, [content]);
-  return useVirtualizer({
+  const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => rowHeight,
     getItemKey: keyOf,
-    overscan,
+    overscan: settled ? OVERSCAN_ROWS : 0,
     // The first rows are drawn at once, before the scrolling area has been measured.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     // A row the kit has not drawn yet measures nothing; taken at its estimate, it does not pull every
@@ -44,4 +47,5 @@ export function useListVirtualizer(
     },
     useFlushSync: false,
   });
+  return { virtualizer, measureRef: settled ? virtualizer.measureElement : undefined };
 }
