@@ -2,6 +2,7 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { memo, useSyncExternalStore } from 'react';
 import { BusyScreen } from '../templates/BusyScreen';
+import { FriendLinkGate } from '../templates/FriendLinkGate';
 import { launchStatus, reloadApp } from './launch';
 import { routesFor } from './routes';
 import { mainStates } from './states';
@@ -20,6 +21,7 @@ const Shell = memo(function Shell() {
     <IonApp>
       <IonReactRouter>
         <IonRouterOutlet>{routesFor(mainStates)}</IonRouterOutlet>
+        <FriendLinkGate />
       </IonReactRouter>
     </IonApp>
   );

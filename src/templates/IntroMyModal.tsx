@@ -4,6 +4,7 @@ import { Fragment } from 'react';
 import type { DashCtrl, DashViewModel } from '../controllers/DashCtrl';
 import { BirthForm } from './BirthForm';
 import { BirthFormModal } from './BirthFormModal';
+import { SendMine } from './SendMine';
 import './laterKit';
 
 const EDIT_GROUP = '1';
@@ -28,6 +29,7 @@ export function IntroMyModal({ vm, ctrl }: { vm: DashViewModel; ctrl: DashCtrl }
             ))}
           </p>
           {vm.my_termDay && <p className="my-term-day">{vm.my_termDay}</p>}
+          <SendMine />
           <IonList inset>
             <IonItem
               button
