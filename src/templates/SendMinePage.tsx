@@ -1,7 +1,8 @@
-import { IonButton, IonInput, IonItem, IonList } from '@ionic/react';
+import { IonButton, IonList } from '@ionic/react';
 import { useId } from 'react';
 import { useController } from '../app/useController';
 import { createSendMineCtrl } from '../controllers/SendMineCtrl';
+import { FieldRow } from './BirthForm';
 import { BirthFormModal } from './BirthFormModal';
 import { QrCode } from './QrCode';
 import '../theme/people.css';
@@ -38,17 +39,19 @@ export default function SendMinePage({
         {vm.state === 'ready' && (
           <>
             <IonList inset>
-              <IonItem>
-                <label className="send-name-label" htmlFor={nameId}>
-                  친구에게 보일 내 이름
-                </label>
-                <IonInput
+              <FieldRow name="username" label="보낼 이름" id={nameId}>
+                <input
                   id={nameId}
-                  value={vm.name}
+                  type="text"
+                  name="username"
+                  className="birth-field-input"
                   placeholder="이름을 입력해주세요."
-                  onIonInput={(e) => ctrl.setName(String(e.detail.value ?? ''))}
+                  autoComplete="off"
+                  enterKeyHint="done"
+                  value={vm.name}
+                  onChange={(e) => ctrl.setName(e.target.value)}
                 />
-              </IonItem>
+              </FieldRow>
             </IonList>
             <div className="birth-form-messages" aria-live="polite">
               {vm.nameMessage && <p>* {vm.nameMessage}</p>}
