@@ -2,7 +2,7 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { memo, useSyncExternalStore } from 'react';
 import { BusyScreen } from '../templates/BusyScreen';
-import { FriendLinkGate } from '../templates/FriendLinkGate';
+import { FriendLinkGate } from './FriendLinkGate';
 import { launchStatus, reloadApp } from './launch';
 import { routesFor } from './routes';
 import { mainStates } from './states';

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createDBA } from '../services/db/dba';
 import { createNodeDriver } from '../services/db/nodeDriver';
 import { createPeople, MYSELF } from '../services/db/people';
@@ -14,7 +14,10 @@ const LEAP: LinkEntry = { username: '가온', date: '2012-03-01', calendar: '윤
 /** An address whose fragment is `fragment` until the prompt clears it. */
 function address(fragment: string) {
   let hash = fragment;
-  return { read: () => hash, clear: vi.fn(() => void (hash = '')), current: () => hash };
+  return {
+    deps: { fragment, address: { clear: () => void (hash = '') }, people },
+    current: () => hash,
+  };
 }
 
 beforeEach(async () => {
@@ -34,7 +37,7 @@ describe('FriendLinkCtrl', () => {
       bHour: '7',
     });
     const first = address(friendLinkFragment({ ...LEAP, time: '08:05' }));
-    const ctrl = createFriendLinkCtrl({ fragment: first, people });
+    const ctrl = createFriendLinkCtrl(first.deps);
     expect(first.current()).toBe('');
     expect(ctrl.vm.get().stage).toEqual({
       kind: 'ask',
@@ -55,14 +58,14 @@ describe('FriendLinkCtrl', () => {
     const [stored] = await people.all();
     expect(stored).toMatchObject({ username: '가온', calendar: '윤달', sex: '여자', bHour: '7' });
 
-    const again = createFriendLinkCtrl({ fragment: address(friendLinkFragment(LEAP)), people });
+    const again = createFriendLinkCtrl(address(friendLinkFragment(LEAP)).deps);
     await again.add();
     expect(again.vm.get().stage).toEqual({ kind: 'known', name: '가온' });
     expect(await people.all()).toHaveLength(1);
   });
 
   it('adds before the own data is entered, and says what comes next', async () => {
-    const ctrl = createFriendLinkCtrl({ fragment: address(friendLinkFragment(LEAP)), people });
+    const ctrl = createFriendLinkCtrl(address(friendLinkFragment(LEAP)).deps);
     await ctrl.add();
     expect(ctrl.vm.get().stage).toEqual({ kind: 'added', name: '가온', ownKnown: false });
   });
@@ -84,7 +87,7 @@ describe('FriendLinkCtrl', () => {
     ],
   ])('refuses a link %s and stores nothing', async (_, fragment, message) => {
     const link = address(fragment);
-    const ctrl = createFriendLinkCtrl({ fragment: link, people });
+    const ctrl = createFriendLinkCtrl(link.deps);
     const { stage } = ctrl.vm.get();
     expect(stage.kind).toBe('refused');
     if (message !== undefined && stage.kind === 'refused') expect(stage.message).toBe(message);
@@ -94,8 +97,8 @@ describe('FriendLinkCtrl', () => {
   });
 
   it('shows nothing for an address without a fragment, and closes on refusal', () => {
-    expect(createFriendLinkCtrl({ fragment: address(''), people }).vm.get().stage).toEqual({ kind: 'none' });
-    const ctrl = createFriendLinkCtrl({ fragment: address(friendLinkFragment(LEAP)), people });
+    expect(createFriendLinkCtrl(address('').deps).vm.get().stage).toEqual({ kind: 'none' });
+    const ctrl = createFriendLinkCtrl(address(friendLinkFragment(LEAP)).deps);
     ctrl.close();
     expect(ctrl.vm.get().stage).toEqual({ kind: 'none' });
   });

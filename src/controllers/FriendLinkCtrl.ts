@@ -35,9 +35,10 @@ export interface FriendLinkCtrl extends ScreenController<FriendLinkViewModel> {
   close(): void;
 }
 
-/** What the prompt is built with; the address and the store default to the app's. */
+/** What the prompt is built with: the address's fragment; the address and the store default to the app's. */
 export interface FriendLinkDeps {
-  fragment?: Pick<typeof addressFragment, 'read' | 'clear'>;
+  fragment: string;
+  address?: Pick<typeof addressFragment, 'clear'>;
   people?: Pick<typeof People, 'all' | 'self_get' | 'insert'>;
 }
 
@@ -71,11 +72,12 @@ function stageOf(entry: LinkEntry): { stage: LinkStage; person?: PersonInput } {
  * stores nothing.
  */
 export function createFriendLinkCtrl({
-  fragment = addressFragment,
+  fragment,
+  address = addressFragment,
   people = People,
-}: FriendLinkDeps = {}): FriendLinkCtrl {
-  const read = readFriendLink(fragment.read());
-  fragment.clear();
+}: FriendLinkDeps): FriendLinkCtrl {
+  const read = readFriendLink(fragment);
+  address.clear();
   const first =
     read.kind === 'none'
       ? { stage: { kind: 'none' } as LinkStage }

@@ -81,12 +81,12 @@ function Body({
 }
 
 /**
- * "친구로 추가할까요?": shown over any page when the app is opened with a friend link. Made anew for
- * each link that arrives (`visit`).
+ * "친구로 추가할까요?": shown over any page when the app is opened with a friend link (or one arrives);
+ * `fragment` is the address's fragment that brought it.
  */
-export default function FriendLinkPrompt({ visit }: { visit: number }) {
+export default function FriendLinkPrompt({ fragment }: { fragment: string }) {
   const go = useGo();
-  const [vm, ctrl] = useController(() => createFriendLinkCtrl(), visit);
+  const [vm, ctrl] = useController(() => createFriendLinkCtrl({ fragment }));
   const { stage } = vm;
   const ownMissing = stage.kind === 'added' && !stage.ownKnown;
   return (
