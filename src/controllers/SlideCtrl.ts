@@ -8,6 +8,7 @@ import { type LuckPart, luckPartOf } from '../analysis/luckCycles';
 import { type RelationCardPart, relationCardOf } from '../analysis/relationCard';
 import { type RolePair, type RoleTexts, rolePairOf, roleTextsOf } from '../analysis/roles';
 import { type YearlyPart, yearlyPartOf } from '../analysis/yearlyRelations';
+import { type YearTogetherPart, yearTogetherOf } from '../analysis/yearTogether';
 import { type Joined, joinParts } from '../app/joinParts';
 import type { ScreenController } from '../app/useController';
 import { createViewModel } from '../app/viewModel';
@@ -55,6 +56,7 @@ type SlideParts = [
   ElementBalancePart,
   LuckPart,
   YearlyPart,
+  YearTogetherPart,
   BirthTermPart,
 ];
 
@@ -182,6 +184,7 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
   const timeLimit = mybirthday > LUCK_CARD_LAST_BIRTH_MS || birthday > LUCK_CARD_LAST_BIRTH_MS ? 1 : 0;
   // 4. Role and style texts.
   const roles = roleTextsOf(pair, details, mydetails);
+  const yearly = yearlyPartOf(details, mydetails, sex, mysex);
   const setup: SlideSetup = {
     usrname,
     timeLimit,
@@ -209,7 +212,9 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
     energyOf(details, mydetails),
     elementBalanceOf(details, mydetails),
     luckPartOf(birthday, details, mybirthday, mydetails),
-    yearlyPartOf(details, mydetails, sex, mysex),
+    yearly,
+    // This year and next year of that window, for the relationship card and its detail page.
+    yearTogetherOf(yearly),
     // 8. The chart view's notices for a birth on a term day, where the month pillar may be the one before.
     birthTermPartOf(birthday, calendar, mybirthday, mycalendar, usrname),
   );

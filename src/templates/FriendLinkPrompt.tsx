@@ -38,7 +38,7 @@ function Body({
       return (
         <>
           <h2 className="link-question">{stage.name}님을 친구로 추가할까요?</h2>
-          <p>받은 링크에 담긴 정보입니다. 친구 추가하기 화면에 입력한 것과 같습니다.</p>
+          <p>받은 링크에 담긴 정보를 친구 추가하기 화면의 항목대로 보여 드립니다.</p>
           <dl className="link-lines">
             {stage.lines.map((line) => (
               <div key={line.label}>

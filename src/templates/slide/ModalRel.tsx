@@ -1,3 +1,4 @@
+import { yearTogetherLine } from '../../analysis/yearTogether';
 import { type ComparisonDetailProps, DetailPage } from './DetailPage';
 import { LeadParagraph } from './Mark';
 import { PairColumns } from './PairColumns';
@@ -16,6 +17,8 @@ export function ModalRel({ vm, ...state }: ComparisonDetailProps) {
         {vm.relLines.map((line) => (
           <LeadParagraph key={line.text} lead={line.lead} text={line.text} />
         ))}
+        <p>{yearTogetherLine('올해', vm.yearNow, vm.usrname, true)}</p>
+        <p>{yearTogetherLine('내년', vm.yearNext, vm.usrname, true)}</p>
       </SlideCard>
       <SlideCard heading={`${pairName} 관계 활용법`}>
         <p>{vm.relUsage.opening}</p>

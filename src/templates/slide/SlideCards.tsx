@@ -1,4 +1,5 @@
 import { memo, type ReactNode, type Ref, useEffect, useState } from 'react';
+import { yearTogetherLine } from '../../analysis/yearTogether';
 import { whenIdle } from '../../app/idle';
 import type { SlideDetailName, SlideReady } from '../../controllers/SlideCtrl';
 import { ChartTable } from './ChartTable';
@@ -77,6 +78,7 @@ export const SlideCards = memo(function SlideCards(props: SlideCardsProps) {
     <>
       <SlideCard heading="관계" subtitle="우리는 사실 이런 관계였다..." {...opening(props, 'modal_rel')}>
         <PairColumns columns={portraitColumns(vm)} />
+        <p className="slide-year-line">{yearTogetherLine('올해', vm.yearNow, vm.usrname)}</p>
       </SlideCard>
       <SlideCard
         heading="인연 궁합"
