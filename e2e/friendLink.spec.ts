@@ -22,6 +22,15 @@ async function otherPhone(browser: Browser, baseURL: string | undefined): Promis
   return context.newPage();
 }
 
+/** Every friend stored on a phone, read through the store probe. */
+async function storedOn(page: Page) {
+  await page.goto('/e2e/probe.html');
+  return page.evaluate(async () => {
+    await window.probe?.opened();
+    return (await window.probe?.all()) ?? [];
+  });
+}
+
 /** The user's own friend link, made on the own-data page with the name typed there; `shows` a line of it. */
 async function makeLink(page: Page, name: string, shows: string): Promise<string> {
   await page.goto('/');
@@ -89,15 +98,9 @@ test('a friend link: made on one phone, added on another with one tap, and once 
   await expect(
     prompt(other).getByText('가온님은 이미 친구 목록에 있습니다.', { exact: false }),
   ).toBeVisible();
-  await other.goto('/e2e/probe.html');
-  expect(
-    await other.evaluate(
-      async () => (
-        await window.probe?.opened(),
-        (await window.probe?.all())?.map((p) => [p.username, p.calendar, p.sex, p.bHour])
-      ),
-    ),
-  ).toEqual([['가온', '윤달', '여자', '5']]);
+  expect((await storedOn(other)).map((p) => [p.username, p.calendar, p.sex, p.bHour])).toEqual([
+    ['가온', '윤달', '여자', '5'],
+  ]);
 
   // Declining needs no more than closing.
   await other.goto(link);
@@ -136,9 +139,6 @@ test('a damaged, a newer and a foreign link are refused in Korean and store noth
     await prompt(other).getByRole('button', { name: '닫기' }).last().click();
     await expect(prompt(other)).toHaveCount(0);
   }
-  await other.goto('/e2e/probe.html');
-  expect(await other.evaluate(async () => (await window.probe?.opened(), await window.probe?.all()))).toEqual(
-    [],
-  );
+  expect(await storedOn(other)).toEqual([]);
   await other.context().close();
 });

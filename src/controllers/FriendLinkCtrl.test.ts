@@ -15,7 +15,15 @@ const LEAP: LinkEntry = { username: '가온', date: '2012-03-01', calendar: '윤
 function address(fragment: string) {
   let hash = fragment;
   return {
-    deps: { fragment, address: { clear: () => void (hash = '') }, people },
+    deps: {
+      fragment,
+      address: {
+        clear: () => {
+          hash = '';
+        },
+      },
+      people,
+    },
     current: () => hash,
   };
 }
