@@ -43,11 +43,20 @@ const GIST: Readonly<Record<RelationPicture, string>> = {
   bi: '조용한 만남',
 };
 
+// "올해", "내년" and the particle each takes, which follows the year in parentheses.
+const WHEN = { now: ['올해', '는'], next: ['내년', '은'] } as const;
+
 /**
- * The line of one year with the faces of the yearly card: "올해 2027년(丁未): 나는 웃는 얼굴, 하늘님은
- * 윙크하는 얼굴". `when` is "올해" or "내년"; `gist` adds what each face means.
+ * The line of one year with the faces of the yearly card: "올해(2027년 丁未)는 나에게 웃는 얼굴,
+ * 하늘님에게 윙크하는 얼굴의 해입니다." `gist` adds what each face means.
  */
-export function yearTogetherLine(when: string, y: YearTogether, usrname: string, gist = false): string {
+export function yearTogetherLine(
+  when: keyof typeof WHEN,
+  y: YearTogether,
+  usrname: string,
+  gist = false,
+): string {
   const face = (picture: RelationPicture) => (gist ? `${tagOf(picture)}(${GIST[picture]})` : tagOf(picture));
-  return `${when} ${y.year}년(${y.pillar}): 나는 ${face(y.mine)}, ${usrname}님은 ${face(y.theirs)}`;
+  const [word, particle] = WHEN[when];
+  return `${word}(${y.year}년 ${y.pillar})${particle} 나에게 ${face(y.mine)}, ${usrname}님에게 ${face(y.theirs)}의 해입니다.`;
 }

@@ -17,8 +17,8 @@ export function ModalRel({ vm, ...state }: ComparisonDetailProps) {
         {vm.relLines.map((line) => (
           <LeadParagraph key={line.text} lead={line.lead} text={line.text} />
         ))}
-        <p>{yearTogetherLine('올해', vm.yearNow, vm.usrname, true)}</p>
-        <p>{yearTogetherLine('내년', vm.yearNext, vm.usrname, true)}</p>
+        <p>{yearTogetherLine('now', vm.yearNow, vm.usrname, true)}</p>
+        <p>{yearTogetherLine('next', vm.yearNext, vm.usrname, true)}</p>
       </SlideCard>
       <SlideCard heading={`${pairName} 관계 활용법`}>
         <p>{vm.relUsage.opening}</p>

@@ -78,7 +78,7 @@ export const SlideCards = memo(function SlideCards(props: SlideCardsProps) {
     <>
       <SlideCard heading="관계" subtitle="우리는 사실 이런 관계였다..." {...opening(props, 'modal_rel')}>
         <PairColumns columns={portraitColumns(vm)} />
-        <p className="slide-year-line">{yearTogetherLine('올해', vm.yearNow, vm.usrname)}</p>
+        <p className="slide-year-line">{yearTogetherLine('now', vm.yearNow, vm.usrname)}</p>
       </SlideCard>
       <SlideCard
         heading="인연 궁합"
