@@ -29,7 +29,6 @@ export function IntroMyModal({ vm, ctrl }: { vm: DashViewModel; ctrl: DashCtrl }
             ))}
           </p>
           {vm.my_termDay && <p className="my-term-day">{vm.my_termDay}</p>}
-          <SendMine />
           <IonList inset>
             <IonItem
               button
@@ -42,6 +41,7 @@ export function IntroMyModal({ vm, ctrl }: { vm: DashViewModel; ctrl: DashCtrl }
               <IonIcon slot="end" icon={editing ? chevronUp : chevronDown} aria-hidden="true" />
             </IonItem>
           </IonList>
+          <SendMine />
         </div>
       ) : (
         <h2 className="entry-intro">나의 생일을 입력해 주세요.</h2>
