@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { lazy, Suspense, useState } from 'react';
+import '../theme/friendLink.css';
 
 // The page, the link's checks and the QR code's maker load on the first tap.
 const SendMinePage = lazy(() => import('./SendMinePage'));
