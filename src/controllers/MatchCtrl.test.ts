@@ -8,7 +8,7 @@ import { birthTimestamp } from '../services/saju/birthDate';
 import { Saju } from '../services/saju/saju';
 import type { HourCode, Sex } from '../services/saju/types';
 import { createDashCtrl } from './DashCtrl';
-import { createMatchCtrl, type MatchCtrl, type MatchViewModel } from './MatchCtrl';
+import { createMatchCtrl, type MatchCtrl, type MatchViewModel, prepareMatches } from './MatchCtrl';
 
 let people: ReturnType<typeof createPeople>;
 let go: ReturnType<typeof vi.fn<Go>>;
@@ -104,6 +104,30 @@ describe('MatchCtrl', () => {
     expect(go).toHaveBeenCalledTimes(2);
     expect(go.mock.calls[0]).toEqual(go.mock.calls[1]);
     expect(go.mock.calls[0][0]).toBe('tab.slide');
+  });
+
+  it('uses the comparisons worked out ahead for the same read, and compares again after a change', async () => {
+    await people.insert(person(MYSELF, 1990, 5, 28));
+    await people.insertAll(Array.from({ length: 5 }, (_, i) => person(`친구 ${i}`, 1960 + i, 3, 3)));
+    await people.self_get();
+    await people.all();
+    let clock = 0;
+    const ahead = vi.fn(async () => {});
+    prepareMatches(people, { now: () => (clock += SLICE_MS), pause: ahead });
+    const later = vi.fn(async () => {});
+    const ctrl = createMatchCtrl({ go, people, now: () => (clock += SLICE_MS), pause: later });
+    ctrl.enter?.();
+    await until(ctrl, (vm) => vm.state === 'read');
+    expect(ahead).toHaveBeenCalledTimes(4);
+    expect(later).not.toHaveBeenCalled();
+    expect(ctrl.vm.get().ranked).toHaveLength(5);
+
+    await people.insert(person('하늘', 1996, 11, 19, '여자', '5'));
+    const next = createMatchCtrl({ go, people, now: () => (clock += SLICE_MS), pause: later });
+    next.enter?.();
+    await until(next, (vm) => vm.state === 'read');
+    expect(next.vm.get().ranked).toHaveLength(6);
+    expect(later).toHaveBeenCalledTimes(5);
   });
 
   it('stops comparing once the page is gone', async () => {

@@ -10,7 +10,7 @@ import type { ScreenController } from '../app/useController';
 import type { Go } from '../app/useGo';
 import { createViewModel } from '../app/viewModel';
 import { type ChunkDeps, mapInSlices } from '../kit/chunked';
-import { People, type PeopleRead } from '../services/db/people';
+import { People, type PeopleRead, type PersonRecord } from '../services/db/people';
 import { diagnosticLog } from '../services/device/log';
 import { Saju } from '../services/saju/saju';
 import { comparisonParamsOfRow, type PeopleRow, type PeopleStore, rowsOf } from './DashCtrl';
@@ -84,9 +84,35 @@ async function readPeople(people: NonNullable<MatchDeps['people']>): Promise<Peo
   return own && { own, friends: await friendsRead };
 }
 
+// The comparisons of one read of the friends, kept with that read as the people list keeps its rows:
+// worked out ahead while the list is looked at, they are ready when the page opens.
+const compared = new WeakMap<readonly PersonRecord[], { own: PersonRecord; rows: Promise<MatchRow[]> }>();
+
+function comparedRows(read: PeopleRead, chunks: ChunkDeps): Promise<MatchRow[]> {
+  const kept = compared.get(read.friends);
+  if (kept?.own === read.own) return kept.rows;
+  const userChart = userChartOnce();
+  const rows = mapInSlices(rowsOf(read.friends, read.own), (row) => matchRowOf(row, userChart), chunks);
+  compared.set(read.friends, { own: read.own, rows });
+  return rows;
+}
+
+/**
+ * Compares the user with the friends the people list has read, in slices, ahead of a tap on
+ * "모두와 비교"; nothing when the store has changed since that read.
+ */
+export function prepareMatches(people: Pick<PeopleStore, 'known'> = People, chunks: ChunkDeps = {}): void {
+  const read = people.known();
+  if (read)
+    comparedRows(read, chunks).catch((error) =>
+      diagnosticLog.error('Everyone list: preparing failed', error),
+    );
+}
+
 /**
  * A new controller of the list of every friend. Entering reads the friends and compares each with the
- * user in slices that let input in between, then ranks them once; entering again does nothing.
+ * user in slices that let input in between (unless that was done ahead for the same read), then ranks
+ * them once; entering again does nothing.
  */
 export function createMatchCtrl({ go, people = People, ...chunks }: MatchDeps): MatchCtrl {
   const vm = createViewModel<MatchViewModel>({ state: 'pending', ranked: [], shown: [], filter: NO_FILTER });
@@ -99,14 +125,8 @@ export function createMatchCtrl({ go, people = People, ...chunks }: MatchDeps): 
       vm.set({ state: 'noOwnRow' });
       return;
     }
-    const userChart = userChartOnce();
-    const rows = await mapInSlices(
-      rowsOf(read.friends, read.own),
-      (row) => matchRowOf(row, userChart),
-      () => live,
-      chunks,
-    );
-    if (!rows) return;
+    const rows = await comparedRows(read, chunks);
+    if (!live) return;
     const ranked = rankMatches(rows);
     vm.set({ state: 'read', ranked, shown: filterMatches(ranked, vm.get().filter) });
   };

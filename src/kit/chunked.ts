@@ -21,14 +21,13 @@ export interface ChunkDeps {
 
 /**
  * Maps `items` through `work` in slices of at most `SLICE_MS`, pausing for input between slices, so that
- * a long list never holds the page for long. Stops early (resolving `undefined`) once `live` says no.
+ * a long list never holds the page for long.
  */
 export async function mapInSlices<T, R>(
   items: readonly T[],
   work: (item: T) => R,
-  live: () => boolean,
   { now = () => performance.now(), pause = yieldToInput }: ChunkDeps = {},
-): Promise<R[] | undefined> {
+): Promise<R[]> {
   const results: R[] = [];
   let i = 0;
   while (i < items.length) {
@@ -36,7 +35,6 @@ export async function mapInSlices<T, R>(
     do results.push(work(items[i++]));
     while (i < items.length && now() < end);
     if (i < items.length) await pause();
-    if (!live()) return undefined;
   }
   return results;
 }

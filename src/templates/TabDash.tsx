@@ -1,6 +1,7 @@
 import { IonButton, IonToolbar } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { whenIdle } from '../app/idle';
 import { laterPages } from '../app/laterPages';
 import { usePreload } from '../app/preloadable';
 import { useController } from '../app/useController';
@@ -30,6 +31,15 @@ export default function TabDash() {
   // A tap on a friend opens the comparison, or on "모두와 비교" the list of everyone: their code loads
   // while the list is looked at.
   usePreload(vm.answered, laterPages.slide, laterPages.match);
+  // The friends are compared ahead, in slices, so that "모두와 비교" opens on a ready list.
+  // Each new read of the friends is compared once.
+  const friendsRead = vm.answered && vm.peoples.length > 0 ? vm.peoples : null;
+  useEffect(() => {
+    if (!friendsRead) return;
+    return whenIdle(() => {
+      import('../controllers/MatchCtrl').then(({ prepareMatches }) => prepareMatches()).catch(() => {});
+    });
+  }, [friendsRead]);
   return (
     <PageFrame
       title="관계와 궁합"
