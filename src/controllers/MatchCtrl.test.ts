@@ -69,7 +69,8 @@ describe('MatchCtrl', () => {
     const { ranked, shown } = ctrl.vm.get();
     expect(ranked).toHaveLength(41);
     expect(shown).toBe(ranked);
-    expect(pause).toHaveBeenCalledTimes(40);
+    // 40 pauses between the 41 slices, and one before the list is drawn.
+    expect(pause).toHaveBeenCalledTimes(41);
     const key = (m: (typeof ranked)[number]) => [
       m.summary?.harmonies ?? -1,
       -(m.summary?.interferences ?? 9),
@@ -119,7 +120,8 @@ describe('MatchCtrl', () => {
     ctrl.enter?.();
     await until(ctrl, (vm) => vm.state === 'read');
     expect(ahead).toHaveBeenCalledTimes(4);
-    expect(later).not.toHaveBeenCalled();
+    // Only the pause before the list is drawn: nothing was compared again.
+    expect(later).toHaveBeenCalledTimes(1);
     expect(ctrl.vm.get().ranked).toHaveLength(5);
 
     await people.insert(person('하늘', 1996, 11, 19, '여자', '5'));
@@ -127,7 +129,7 @@ describe('MatchCtrl', () => {
     next.enter?.();
     await until(next, (vm) => vm.state === 'read');
     expect(next.vm.get().ranked).toHaveLength(6);
-    expect(later).toHaveBeenCalledTimes(5);
+    expect(later).toHaveBeenCalledTimes(1 + 5 + 1);
   });
 
   it('stops comparing once the page is gone', async () => {

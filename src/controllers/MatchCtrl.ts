@@ -9,7 +9,7 @@ import { matchSummaryOf } from '../analysis/matchSummary';
 import type { ScreenController } from '../app/useController';
 import type { Go } from '../app/useGo';
 import { createViewModel } from '../app/viewModel';
-import { type ChunkDeps, mapInSlices } from '../kit/chunked';
+import { type ChunkDeps, mapInSlices, yieldToInput } from '../kit/chunked';
 import { People, type PeopleRead, type PersonRecord } from '../services/db/people';
 import { diagnosticLog } from '../services/device/log';
 import { Saju } from '../services/saju/saju';
@@ -86,14 +86,16 @@ async function readPeople(people: NonNullable<MatchDeps['people']>): Promise<Peo
 
 // The comparisons of one read of the friends, kept with that read as the people list keeps its rows:
 // worked out ahead while the list is looked at, they are ready when the page opens.
-const compared = new WeakMap<readonly PersonRecord[], { own: PersonRecord; rows: Promise<MatchRow[]> }>();
+const compared = new WeakMap<readonly PersonRecord[], { own: PersonRecord; ranked: Promise<MatchRow[]> }>();
 
-function comparedRows(read: PeopleRead, chunks: ChunkDeps): Promise<MatchRow[]> {
+function rankedRows(read: PeopleRead, chunks: ChunkDeps): Promise<MatchRow[]> {
   const kept = compared.get(read.friends);
-  if (kept?.own === read.own) return kept.rows;
+  if (kept?.own === read.own) return kept.ranked;
   const userChart = userChartOnce();
-  const rows = mapInSlices(rowsOf(read.friends, read.own), (row) => matchRowOf(row, userChart), chunks);
-  compared.set(read.friends, { own: read.own, rows });
+  const rows = mapInSlices(rowsOf(read.friends, read.own), (row) => matchRowOf(row, userChart), chunks).then(
+    rankMatches,
+  );
+  compared.set(read.friends, { own: read.own, ranked: rows });
   return rows;
 }
 
@@ -104,9 +106,7 @@ function comparedRows(read: PeopleRead, chunks: ChunkDeps): Promise<MatchRow[]> 
 export function prepareMatches(people: Pick<PeopleStore, 'known'> = People, chunks: ChunkDeps = {}): void {
   const read = people.known();
   if (read)
-    comparedRows(read, chunks).catch((error) =>
-      diagnosticLog.error('Everyone list: preparing failed', error),
-    );
+    rankedRows(read, chunks).catch((error) => diagnosticLog.error('Everyone list: preparing failed', error));
 }
 
 /**
@@ -125,9 +125,10 @@ export function createMatchCtrl({ go, people = People, ...chunks }: MatchDeps): 
       vm.set({ state: 'noOwnRow' });
       return;
     }
-    const rows = await comparedRows(read, chunks);
+    const ranked = await rankedRows(read, chunks);
+    // The list is drawn in a task of its own, not in the one that drew the page around it.
+    await (chunks.pause ?? yieldToInput)();
     if (!live) return;
-    const ranked = rankMatches(rows);
     vm.set({ state: 'read', ranked, shown: filterMatches(ranked, vm.get().filter) });
   };
   return {
