@@ -1,5 +1,5 @@
-import { IonButton, IonToolbar } from '@ionic/react';
-import { peopleOutline } from 'ionicons/icons';
+import { IonButton, IonIcon, IonToolbar } from '@ionic/react';
+import { peopleOutline, podiumOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { whenIdle } from '../app/idle';
 import { laterPages } from '../app/laterPages';
@@ -46,8 +46,14 @@ export default function TabDash() {
       contentRef={content}
       actions={
         <>
-          <IonButton className="match-open" onClick={() => go('tab.match')}>
-            모두와 비교
+          {/* A picture, not a word: the title bar has no room for a third text at a large text size. */}
+          <IonButton
+            className="match-open"
+            aria-label="모두와 비교"
+            title="모두와 비교"
+            onClick={() => go('tab.match')}
+          >
+            <IonIcon slot="icon-only" icon={podiumOutline} aria-hidden="true" />
           </IonButton>
           <BackupControls onRestored={() => ctrl.doRefresh()} />
         </>
