@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { ComparisonParams } from '../controllers/comparisonParams';
-import { buildSlideViewModel, slideChartsOf } from '../controllers/SlideCtrl';
 import { birthTimestamp } from '../services/saju/birthDate';
 import type { CalendarKind, HourCode, Sex, TenGodIndex } from '../services/saju/types';
 import { Yuksin } from '../services/saju/yuksin';
 import { energypower } from '../services/texts/energyTexts';
+import { buildSlideViewModel, slideChartsOf } from './comparison';
+import type { ComparisonParams } from './comparisonParams';
 import { pairTotalsOf, strongestAndWeakest } from './elementBalance';
 import { matchSummaryOf, ROLE_GROUP_LABELS } from './matchSummary';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildSlideViewModel } from '../controllers/SlideCtrl';
 import { birthTimestamp } from '../services/saju/birthDate';
 import { setClock } from '../services/saju/clock';
+import { buildSlideViewModel } from './comparison';
 import { yearTogetherLine } from './yearTogether';
 
 afterEach(() => setClock());

@@ -1,5 +1,6 @@
-import type { ScreenController } from '../app/useController';
-import { createViewModel } from '../app/viewModel';
+import { shownName } from '../analysis/personName';
+import type { ScreenController } from '../kit/useController';
+import { createViewModel } from '../kit/viewModel';
 import { People, type PersonInput } from '../services/db/people';
 import { addressFragment } from '../services/device/addressFragment';
 import { diagnosticLog } from '../services/device/log';
@@ -8,7 +9,6 @@ import { yearChoices } from './birthForm';
 import { type FormLine, formLinesOf } from './formLines';
 import { type LinkEntry, readFriendLink } from './friendLink';
 import { checkEntry, sameKey } from './peopleBackup';
-import { shownName } from './personName';
 
 /** Where the prompt for a friend link stands. */
 export type LinkStage =

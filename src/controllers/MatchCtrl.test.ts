@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Go } from '../app/useGo';
 import { SLICE_MS } from '../kit/chunked';
+import type { Go } from '../kit/useGo';
 import { createDBA } from '../services/db/dba';
 import { createNodeDriver } from '../services/db/nodeDriver';
 import { createPeople, MYSELF, type PersonInput } from '../services/db/people';

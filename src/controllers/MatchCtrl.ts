@@ -1,3 +1,5 @@
+import { slideChartsOf, type UserChart } from '../analysis/comparison';
+import { comparisonParamsOf } from '../analysis/comparisonParams';
 import {
   filterMatches,
   type MatchFilter,
@@ -6,15 +8,14 @@ import {
   rankMatches,
 } from '../analysis/matchRanking';
 import { matchSummaryOf } from '../analysis/matchSummary';
-import type { ScreenController } from '../app/useController';
-import type { Go } from '../app/useGo';
-import { createViewModel } from '../app/viewModel';
 import { type ChunkDeps, mapInSlices, yieldToInput } from '../kit/chunked';
+import type { ScreenController } from '../kit/useController';
+import type { Go } from '../kit/useGo';
+import { createViewModel } from '../kit/viewModel';
 import { People, type PeopleRead, type PersonRecord } from '../services/db/people';
 import { diagnosticLog } from '../services/device/log';
 import { Saju } from '../services/saju/saju';
-import { comparisonParamsOfRow, type PeopleRow, type PeopleStore, rowsOf } from './DashCtrl';
-import { slideChartsOf, type UserChart } from './SlideCtrl';
+import { comparisonValuesOfRow, type PeopleRow, type PeopleStore, rowsOf } from './DashCtrl';
 
 /** One friend of the list of everyone: the people list's row and, when it can be made, the comparison's summary. */
 export interface MatchRow extends Ranked {
@@ -66,7 +67,7 @@ function userChartOnce(): UserChart {
 
 /** A friend's summary from the comparison's own first steps, or undefined when no comparison can be made. */
 function matchRowOf(row: PeopleRow, userChart: UserChart): MatchRow {
-  const charts = slideChartsOf(comparisonParamsOfRow(row), userChart);
+  const charts = slideChartsOf(comparisonParamsOf(comparisonValuesOfRow(row)), userChart);
   return {
     row,
     name: row.username,
@@ -149,7 +150,7 @@ export function createMatchCtrl({ go, people = People, ...chunks }: MatchDeps): 
       vm.set({ filter, shown: filterMatches(vm.get().ranked, filter) });
     },
     open(match) {
-      go('tab.slide', comparisonParamsOfRow(match.row));
+      go('tab.slide', comparisonValuesOfRow(match.row));
     },
   };
 }

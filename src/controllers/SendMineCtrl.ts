@@ -1,5 +1,5 @@
-import type { ScreenController } from '../app/useController';
-import { createViewModel } from '../app/viewModel';
+import type { ScreenController } from '../kit/useController';
+import { createViewModel } from '../kit/viewModel';
 import { People, type PersonRecord } from '../services/db/people';
 import { webAppAddress } from '../services/device/appAddress';
 import { keyValue } from '../services/device/keyValue';

@@ -1,9 +1,9 @@
 import { IonAvatar, IonItem, IonLabel, IonList } from '@ionic/react';
 import { memo, type RefObject } from 'react';
 import type { PeopleRow } from '../controllers/DashCtrl';
+import { assetSrc } from '../services/pictures';
 import { Sajutext } from '../services/texts/sajutext';
 import { SwipeRow } from './listElements';
-import { assetSrc } from './pictures';
 import { useListVirtualizer } from './useListVirtualizer';
 
 /** A row's height before it is measured, in CSS pixels (the rows' own style gives them 72). */
@@ -58,7 +58,7 @@ export const DashRows = memo(function DashRows({ rows, content, onOpen, onRemove
               </IonAvatar>
               <IonLabel>
                 <h2>{row.name}</h2>
-                <p>{row.details}</p>
+                <p>{row.birthLine}</p>
               </IonLabel>
             </IonItem>
           </SwipeRow>

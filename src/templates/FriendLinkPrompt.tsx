@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonModal } from '@ionic/react';
-import { useController } from '../app/useController';
-import { useGo } from '../app/useGo';
 import { createFriendLinkCtrl, type LinkStage } from '../controllers/FriendLinkCtrl';
+import { useController } from '../kit/useController';
+import { useGo } from '../kit/useGo';
 import { ModalHeader } from './ModalHeader';
 import '../theme/friendLink.css';
 

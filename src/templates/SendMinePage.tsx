@@ -1,7 +1,7 @@
 import { IonButton, IonList } from '@ionic/react';
 import { useId } from 'react';
-import { useController } from '../app/useController';
 import { createSendMineCtrl } from '../controllers/SendMineCtrl';
+import { useController } from '../kit/useController';
 import { FieldRow } from './BirthForm';
 import { BirthFormModal } from './BirthFormModal';
 import { QrCode } from './QrCode';

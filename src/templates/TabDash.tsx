@@ -1,12 +1,11 @@
 import { IonButton, IonIcon, IonToolbar } from '@ionic/react';
 import { peopleOutline, podiumOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { whenIdle } from '../app/idle';
-import { laterPages } from '../app/laterPages';
-import { usePreload } from '../app/preloadable';
-import { useController } from '../app/useController';
-import { useGo } from '../app/useGo';
 import { createDashCtrl, type ListState } from '../controllers/DashCtrl';
+import { whenIdle } from '../kit/idle';
+import { type LoadsAhead, usePreload } from '../kit/preloadable';
+import { useController } from '../kit/useController';
+import { useGo } from '../kit/useGo';
 import { BackupControls } from './BackupControls';
 import { DashRows } from './DashRows';
 import { EmptyState } from './EmptyState';
@@ -22,15 +21,18 @@ const EMPTY_LIST: Record<Exclude<ListState, 'pending'>, string> = {
   read: '아직 등록한 친구가 없습니다.',
 };
 
-/** The people tab: every friend with the picture of their role, the way into a comparison and the two entry pages. */
-export default function TabDash() {
+/**
+ * The people tab: every friend with the picture of their role, the way into a comparison and the two
+ * entry pages. `nextPages` holds the comparison, whose code it loads ahead.
+ */
+export default function TabDash({ nextPages }: { nextPages: readonly LoadsAhead[] }) {
   const go = useGo();
   const [ctrl] = useState(() => createDashCtrl({ go }));
   const [vm] = useController(() => ctrl.screen);
   const content = useRef<HTMLIonContentElement>(null);
   // A tap on a friend opens the comparison, or on "모두와 비교" the list of everyone: their code loads
   // while the list is looked at.
-  usePreload(vm.answered, laterPages.slide, laterPages.match);
+  usePreload(vm.answered, ...nextPages);
   // The friends are compared ahead, in slices, so that "모두와 비교" opens on a ready list.
   // Each new read of the friends is compared once.
   const friendsRead = vm.answered && vm.peoples.length > 0 ? vm.peoples : null;
@@ -79,7 +81,7 @@ export default function TabDash() {
       }
       overlays={<LaterEntryPages vm={vm} ctrl={ctrl} />}
     >
-      <PullToRefresh pullingText="Pull to refresh..." onRefresh={(complete) => ctrl.doRefresh(complete)} />
+      <PullToRefresh pullingText="당겨서 새로고침" onRefresh={(complete) => ctrl.doRefresh(complete)} />
       {vm.peoples.length === 0 ? (
         vm.listState !== 'pending' && (
           <EmptyState icon={peopleOutline}>

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type RefObject, useEffect, useState } from 'react';
-import { whenIdle } from '../app/idle';
+import { whenIdle } from '../kit/idle';
 
 /**
  * Rows drawn beyond each edge of the view, so that a quick scroll does not show a gap; the first drawing
