@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonModal } from '@ionic/react';
 import { createFriendLinkCtrl, type LinkStage } from '../controllers/FriendLinkCtrl';
 import { useController } from '../kit/useController';
 import { useGo } from '../kit/useGo';
+import { FormLineList } from './FormLineList';
 import { ModalHeader } from './ModalHeader';
 import '../theme/friendLink.css';
 
@@ -39,14 +40,7 @@ function Body({
         <>
           <h2 className="link-question">{stage.name}님을 친구로 추가할까요?</h2>
           <p>받은 링크에 담긴 정보를 친구 추가하기 화면의 항목대로 보여 드립니다.</p>
-          <dl className="link-lines">
-            {stage.lines.map((line) => (
-              <div key={line.label}>
-                <dt>{line.label}</dt>
-                <dd>{line.value}</dd>
-              </div>
-            ))}
-          </dl>
+          <FormLineList lines={stage.lines} />
           {stage.time && <p className="link-time">{timeNote(stage.time)}</p>}
           <div className="send-actions">
             <IonButton expand="block" onClick={onAdd}>

@@ -1,9 +1,9 @@
 import { IonButton, IonList } from '@ionic/react';
-import { useId } from 'react';
 import { createSendMineCtrl } from '../controllers/SendMineCtrl';
 import { useController } from '../kit/useController';
-import { FieldRow } from './BirthForm';
+import { NameField } from './BirthForm';
 import { BirthFormModal } from './BirthFormModal';
+import { FormLineList } from './FormLineList';
 import { QrCode } from './QrCode';
 import '../theme/people.css';
 import '../theme/friendLink.css';
@@ -26,7 +26,6 @@ export default function SendMinePage({
   onClose: () => void;
 }) {
   const [vm, ctrl] = useController(() => createSendMineCtrl(), visit);
-  const nameId = useId();
   return (
     <BirthFormModal title="내 정보 보내기" name="send-mine" open={open} onClose={onClose}>
       <div className="send-mine">
@@ -39,33 +38,14 @@ export default function SendMinePage({
         {vm.state === 'ready' && (
           <>
             <IonList inset>
-              <FieldRow name="username" label="보낼 이름" id={nameId}>
-                <input
-                  id={nameId}
-                  type="text"
-                  name="username"
-                  className="birth-field-input"
-                  placeholder="이름을 입력해주세요."
-                  autoComplete="off"
-                  enterKeyHint="done"
-                  value={vm.name}
-                  onChange={(e) => ctrl.setName(e.target.value)}
-                />
-              </FieldRow>
+              <NameField label="보낼 이름" value={vm.name} onChange={ctrl.setName} />
             </IonList>
             <div className="birth-form-messages" aria-live="polite">
               {vm.nameMessage && <p>* {vm.nameMessage}</p>}
             </div>
             {vm.link !== '' && (
               <>
-                <dl className="link-lines">
-                  {vm.lines.map((line) => (
-                    <div key={line.label}>
-                      <dt>{line.label}</dt>
-                      <dd>{line.value}</dd>
-                    </div>
-                  ))}
-                </dl>
+                <FormLineList lines={vm.lines} />
                 <QrCode text={vm.link} label="내 정보 링크의 QR 코드" />
                 <p className="send-qr-note">친구의 휴대폰 카메라로 이 QR 코드를 비추어도 됩니다.</p>
                 <div className="send-actions">
