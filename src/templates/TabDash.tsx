@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonToolbar } from '@ionic/react';
 import { peopleOutline, podiumOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { createDashCtrl, type ListState } from '../controllers/DashCtrl';
 import { whenIdle } from '../kit/idle';
 import { type LoadsAhead, usePreload } from '../kit/preloadable';
@@ -10,7 +10,7 @@ import { BackupControls } from './BackupControls';
 import { DashRows } from './DashRows';
 import { EmptyState } from './EmptyState';
 import { LaterEntryPages } from './laterParts';
-import { PullToRefresh } from './listElements';
+import { EditToggle, PullToRefresh, useEditMode } from './listElements';
 import { PageFrame } from './PageFrame';
 import '../theme/people.css';
 
@@ -42,12 +42,22 @@ export default function TabDash({ nextPages }: { nextPages: readonly LoadsAhead[
       import('../controllers/MatchCtrl').then(({ prepareMatches }) => prepareMatches()).catch(() => {});
     });
   }, [friendsRead]);
+  const edit = useEditMode(vm.peoples.length);
+  const { removed } = edit;
+  const onRemove = useCallback(
+    (id: number, from?: HTMLElement) => {
+      removed(from);
+      ctrl.removeMember(id);
+    },
+    [removed, ctrl],
+  );
   return (
     <PageFrame
       title="관계와 궁합"
       contentRef={content}
       actions={
         <>
+          <EditToggle mode={edit} count={vm.peoples.length} />
           {/* A picture, not a word: the title bar has no room for a third text at a large text size. */}
           <IonButton
             className="match-open"
@@ -93,7 +103,8 @@ export default function TabDash({ nextPages }: { nextPages: readonly LoadsAhead[
           rows={vm.peoples}
           content={content}
           onOpen={ctrl.sendparameter}
-          onRemove={ctrl.removeMember}
+          onRemove={onRemove}
+          editing={edit.editing}
         />
       )}
     </PageFrame>
