@@ -1,5 +1,5 @@
 import { copyFileSync, mkdtempSync, rmSync, statSync, utimesSync } from 'node:fs';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { buildCli, bundle, cliIsStale } from './build-cli.mjs';
 
@@ -8,7 +8,7 @@ describe('the saju bundle', () => {
     expect(await buildCli()).toBe(true);
     expect(cliIsStale()).toBe(false);
     // A copy, so that a command run meanwhile by another test never sees the bundle made old.
-    const folder = mkdtempSync(new URL('../build/cli-', import.meta.url).pathname);
+    const folder = mkdtempSync(fileURLToPath(new URL('cli-', bundle)));
     try {
       const copy = pathToFileURL(`${folder}/saju.mjs`);
       copyFileSync(bundle, copy);
