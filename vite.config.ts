@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { kitLater } from './scripts/kitLaterPlugin.ts';
+import { PHONE_MODE, phoneHostProblems, phoneHostRefusal } from './scripts/phoneBuild.ts';
 import { startPage } from './scripts/startPagePlugin.ts';
 import { contentSecurityPolicy } from './src/app/contentSecurityPolicy.ts';
 import { checkHost } from './src/services/device/remoteHosts.ts';
@@ -19,7 +20,7 @@ const SERVICE_PATHS = /^\/(app|duetcard|report|yeok)\//;
  * The installable web app: its manifest, and a service worker that precaches every file of the build
  * (the SQLite engine included) so that after one visit the app starts and compares without a network.
  * A new version waits until the app tells the user and the user lets it take over. The phone build
- * carries the same files but never registers the worker: its files are on the device already.
+ * leaves it out: its files are on the device already.
  */
 const offlineApp = VitePWA({
   injectRegister: false,
@@ -70,7 +71,8 @@ const LATER_KIT = [
 
 /**
  * Brotli and gzip copies of every compressible file at the strongest settings, written once by the
- * build and sent as they are by our server to the browsers that accept them.
+ * build and sent as they are by our server to the browsers that accept them (not the phone's: its
+ * web view reads the files from the device).
  */
 const precompressed = compression({
   algorithms: [
@@ -123,9 +125,22 @@ function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * Ends a phone build whose hosts are missing or not https with the reasons, before anything is built:
+ * without them the phone's help and report pages would point at the device itself.
+ */
+function refuseIncompletePhoneHosts(env: Record<string, string>): void {
+  const problems = phoneHostProblems(env);
+  if (problems.length === 0) return;
+  process.stderr.write(`${phoneHostRefusal(problems)}\n`);
+  process.exit(1);
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const phone = mode === PHONE_MODE;
   if (command === 'build' && mode === 'production') refuseInsecureHosts(env);
+  if (command === 'build' && phone) refuseIncompletePhoneHosts(env);
   // Browser tests get a probe page for the store beside the app; a release has the app alone.
   const input: Record<string, string> = { main: 'index.html' };
   if (mode === 'e2e') input.probe = 'e2e/probe.html';
@@ -133,10 +148,10 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       kitLater(LATER_KIT),
       react(),
-      offlineApp,
+      ...(phone ? [] : [offlineApp]),
       contentSecurityPolicyMeta(env),
       startPage('assets/img/1024.svg'),
-      precompressed,
+      ...(phone ? [] : [precompressed]),
     ],
     build: {
       target: 'es2022',
