@@ -1,4 +1,4 @@
-import { buildSlideViewModel, type SlideReady } from '../controllers/SlideCtrl';
+import { buildSlideViewModel, type SlideReady } from '../analysis/comparison';
 import { hangulOf } from '../services/saju/signs';
 import { Yuksin } from '../services/saju/yuksin';
 import type { RelationCode, VerdictPair } from '../services/texts/affinityTexts';

@@ -1,10 +1,10 @@
-import { loadFromContentServer } from '../app/contentLoader';
-import type { FragmentHandlers } from '../app/fragmentActions';
-import { type FragmentLoader, type HelpPagesVM, helpPagesOf, noHelpPages } from '../app/helpPages';
-import { whenIdle } from '../app/idle';
-import type { ScreenController } from '../app/useController';
-import type { Go } from '../app/useGo';
-import { createViewModel, type ViewModel } from '../app/viewModel';
+import { shownName } from '../analysis/personName';
+import type { FragmentHandlers } from '../kit/fragmentActions';
+import { guardedFor } from '../kit/guarded';
+import { whenIdle } from '../kit/idle';
+import type { ScreenController } from '../kit/useController';
+import type { Go } from '../kit/useGo';
+import { createViewModel, type ViewModel } from '../kit/viewModel';
 import { People, type PersonRecord } from '../services/db/people';
 import { diagnosticLog } from '../services/device/log';
 import { formatBirthDate } from '../services/saju/birthDate';
@@ -21,8 +21,8 @@ import {
   type MemberPatch,
   personOf,
 } from './birthForm';
-import { comparisonParamsOf } from './comparisonParams';
-import { shownName } from './personName';
+import { loadFromContentServer } from './contentLoader';
+import { type FragmentLoader, type HelpPagesVM, helpPagesOf, noHelpPages } from './helpPages';
 
 /**
  * One friend as the people list shows it: the stored record, the relationship index (the friend's day
@@ -40,8 +40,8 @@ export interface PeopleRow extends PersonRecord {
   name: string;
   /** The role picture `img/rel_{relimg}.png`; empty when a stored stem index is unreadable. */
   picture: string;
-  /** The line under the name, e.g. "1990-03-05 (양력) 오시 남자". */
-  details: string;
+  /** The birth line under the name, e.g. "1990-03-05 (양력) 오시 남자". */
+  birthLine: string;
 }
 
 /**
@@ -167,11 +167,11 @@ const formsOf = (member: Member): Record<FormKind, FormCheck> => ({
 });
 
 /** The line under a friend's name: birth date, calendar kind in parentheses, hour label, sex. */
-export function detailsLine(p: Pick<PersonRecord, 'birthday' | 'calendar' | 'bHour' | 'sex'>): string {
+export function birthLineOf(p: Pick<PersonRecord, 'birthday' | 'calendar' | 'bHour' | 'sex'>): string {
   return `${formatBirthDate(Number(p.birthday))} (${p.calendar}) ${hourLabel(p.bHour)} ${p.sex}`;
 }
 
-/** The own-data summary: like `detailsLine`, with the calendar kind right after the date. */
+/** The own-data summary: like `birthLineOf`, with the calendar kind right after the date. */
 export function summaryLine(p: Pick<PersonRecord, 'birthday' | 'calendar' | 'bHour' | 'sex'>): string {
   return `${formatBirthDate(Number(p.birthday))}(${p.calendar}) ${hourLabel(p.bHour)} ${p.sex}`;
 }
@@ -199,7 +199,7 @@ function rowOf(friend: PersonRecord, own: PersonRecord): PeopleRow {
     mybHour: own.bHour,
     name: shownName(friend.username),
     picture: relimg === undefined ? '' : `img/rel_${relimg}.png`,
-    details: detailsLine(friend),
+    birthLine: birthLineOf(friend),
   };
 }
 
@@ -215,14 +215,7 @@ function rowsOf(friends: readonly PersonRecord[], own: PersonRecord): PeopleRow[
   return rows;
 }
 
-// Store calls never reject, but a screen operation must not pass anything on to its caller.
-const guarded = async (what: string, work: () => Promise<void>) => {
-  try {
-    await work();
-  } catch (error) {
-    diagnosticLog.error(`People screen: ${what} failed`, error);
-  }
-};
+const guarded = guardedFor('People screen');
 
 /** A new people screen with its own view model, entry record, detail pages and help pages. */
 export function createDashCtrl({
@@ -349,22 +342,19 @@ export function createDashCtrl({
     doRefresh,
     sendparameter(row) {
       // The stored texts go as they are; the reader gives each value its type (or leaves it out).
-      go(
-        'tab.slide',
-        comparisonParamsOf({
-          username: row.username,
-          birthday: Number(row.birthday),
-          sex: row.sex,
-          calendar: row.calendar,
-          relimg: row.relimg,
-          myimg: Number(row.myimg),
-          mybirthday: Number(row.mybirthday),
-          mysex: row.mysex,
-          mycalendar: row.mycalendar,
-          bHour: row.bHour,
-          mybHour: row.mybHour,
-        }),
-      );
+      go('tab.slide', {
+        username: row.username,
+        birthday: Number(row.birthday),
+        sex: row.sex,
+        calendar: row.calendar,
+        relimg: row.relimg,
+        myimg: Number(row.myimg),
+        mybirthday: Number(row.mybirthday),
+        mysex: row.mysex,
+        mycalendar: row.mycalendar,
+        bHour: row.bHour,
+        mybHour: row.mybHour,
+      });
     },
     removeMember: (id) =>
       guarded('removing a person', async () => {

@@ -1,3 +1,4 @@
+import { NAME_MAX_LENGTH, nameLength } from '../analysis/personName';
 import { MYSELF, type PersonInput } from '../services/db/people';
 import { birthTimestamp } from '../services/saju/birthDate';
 import { birthDateMessage, checkBirthDate } from '../services/saju/birthDateCheck';
@@ -5,7 +6,6 @@ import { currentYear } from '../services/saju/clock';
 import { HOUR_CHOICES } from '../services/saju/hourCodes';
 import { Saju } from '../services/saju/saju';
 import type { CalendarKind, HourCode, Sex } from '../services/saju/types';
-import { NAME_MAX_LENGTH, nameLength } from './personName';
 
 /**
  * The entry record both entry pages of a screen fill in. The date numbers are `null` until chosen;
