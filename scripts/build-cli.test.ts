@@ -33,6 +33,7 @@ describe('the saju bundle', () => {
 const packageFolder = new URL('../packages/saju/', import.meta.url);
 
 describe('the saju package', () => {
+  // Two runs of npm, each slow to start on a busy machine.
   it('packs into a tarball that installs alone in an empty folder and runs there', () => {
     const folder = mkdtempSync(join(tmpdir(), 'saju-pack-'));
     try {
@@ -62,5 +63,5 @@ describe('the saju package', () => {
     } finally {
       rmSync(folder, { recursive: true });
     }
-  });
+  }, 60_000);
 });

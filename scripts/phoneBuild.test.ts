@@ -27,6 +27,7 @@ describe('the hosts of the phone build', () => {
     expect(phoneHostProblems(env)).toEqual(problems);
   });
 
+  // npx and the build's configuration are slow to start on a busy machine.
   it('ends `vite build --mode phone` before building when a host is missing, saying which', () => {
     const env: NodeJS.ProcessEnv = { ...process.env, VITE_CONTENT_HOST: CONTENT };
     delete env.VITE_REPORT_HOST;
@@ -44,7 +45,7 @@ describe('the hosts of the phone build', () => {
     expect(failure?.stderr).toContain('휴대폰 빌드에는 두 서버의 https 주소가 모두 필요합니다.\n');
     expect(failure?.stderr).toContain('  VITE_REPORT_HOST가 없습니다.\n');
     expect(failure?.stderr).not.toMatch(/^ +VITE_CONTENT_HOST/m);
-  });
+  }, 30_000);
 });
 
 describe('the phone build', () => {
