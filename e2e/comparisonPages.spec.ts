@@ -226,6 +226,8 @@ for (const [heading, name] of CARDS) {
 test('a friend born after 2015: the luck card shows the notice and opens nothing, the other pages work', async ({
   page,
 }, info) => {
+  // Two whole detail pages, each slide checked and pictured, as the tests of one page above.
+  test.setTimeout(60_000);
   await compareWith(page, '별');
   const notice = page.locator('.slide-card-notice');
   await expect(notice).toHaveText(
