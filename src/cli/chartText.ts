@@ -2,6 +2,7 @@ import { ohengHangul } from '../services/saju/signs';
 import { birthTermDetail, birthTermNotice } from '../services/texts/birthTermTexts';
 import type { ChartView, LuckCycleView, SignView } from './chartView';
 import { tableRow } from './columns';
+import { expertChartLines, expertLuckLines } from './expertView';
 
 const LABEL_COLUMNS = 8;
 const PILLAR_COLUMNS = 11;
@@ -63,6 +64,7 @@ export function chartText(view: ChartView): string {
       '  십성',
       pillars.map((p) => p.branch.tenGod ?? ''),
     ),
+    ...expertChartLines(view.expert),
     '',
     `대운: ${view.luck.direction}, 대운수 ${view.luck.start}`,
     luckRow(
@@ -98,6 +100,7 @@ export function chartText(view: ChartView): string {
         ]
       : []),
     currentLine(view.luck.cycles, view.luck.year),
+    ...expertLuckLines(view.expert),
   ];
   if (view.termDay) {
     lines.push('', `※ ${birthTermNotice(view.termDay)}`, `  ${birthTermDetail(view.termDay)}`);

@@ -1,9 +1,11 @@
+import { type ExpertChart, expertChartOf } from '../analysis/expertChart';
 import { birthYearOf, luckCyclesOf, YEARS_PER_CYCLE } from '../analysis/luckCycles';
 import { formatBirthDate, formatDate } from '../services/saju/birthDate';
 import { type BirthTerm, birthTermOf } from '../services/saju/birthTerm';
 import { hourLabel } from '../services/saju/hourCodes';
 import { branchOheng, hangulOf, kan, ohengarray, zhi } from '../services/saju/signs';
 import { solarBirthDateOf } from '../services/saju/solarBirthDate';
+import { currentDate } from '../services/saju/today';
 import type { BranchIndex, CalendarKind, ChartRecord, Element, StemIndex } from '../services/saju/types';
 import { Yuksin, yuksinName } from '../services/saju/yuksin';
 import type { BirthInput } from './birthInput';
@@ -56,6 +58,8 @@ export interface ChartView {
   };
   /** The month-opening term on the birth day, if one falls on it. */
   termDay: BirthTerm | undefined;
+  /** Hidden stems, life stages, void branches, spirit stars, and the luck of the coming years and months. */
+  expert: ExpertChart;
 }
 
 const stemView = (stem: StemIndex, tenGod: number | null): SignView => ({
@@ -116,5 +120,6 @@ export function chartViewOf(record: ChartRecord, input: BirthInput): ChartView {
       year: record.thisyear,
     },
     termDay: birthTermOf(input.birthday, input.calendar),
+    expert: expertChartOf(record, currentDate()),
   };
 }

@@ -1,3 +1,4 @@
+import { chartRelationsOf } from '../analysis/chartRelations';
 import { buildSlideViewModel, type SlideReady } from '../analysis/comparison';
 import { hangulOf } from '../services/saju/signs';
 import { Yuksin } from '../services/saju/yuksin';
@@ -8,6 +9,7 @@ import { type Charted, chartOf, type Outcome } from './birthInput';
 import { chartJson } from './chartJson';
 import { chartViewOf } from './chartView';
 import { padEnd, tableRow, textWidth } from './columns';
+import { relationLines, relationsJson } from './expertView';
 import { BIRTH_OPTIONS, readOptions } from './options';
 
 /** One person's arguments as given; missing values take the defaults of `saju chart`. */
@@ -201,14 +203,19 @@ function affinityOf({ a, b, vm }: Comparison) {
   };
 }
 
-/** The pair as `--json` and `--batch` print it: both charts as `saju chart --json` does, the relationship and the affinities. */
+/**
+ * The pair as `--json` and `--batch` print it: both charts as `saju chart --json` does, the relationship,
+ * the affinities and every relation between a pillar of A and a pillar of B (`relations`).
+ */
 export function compareJson(comparison: Comparison) {
   const { names, a, b } = comparison;
+  const views = [chartViewOf(a.record, a.input), chartViewOf(b.record, b.input)] as const;
   return {
-    a: { name: names[0], ...chartJson(a.record, chartViewOf(a.record, a.input)) },
-    b: { name: names[1], ...chartJson(b.record, chartViewOf(b.record, b.input)) },
+    a: { name: names[0], ...chartJson(a.record, views[0]) },
+    b: { name: names[1], ...chartJson(b.record, views[1]) },
     relation: relationOf(comparison),
     affinity: affinityOf(comparison),
+    relations: relationsJson(chartRelationsOf(views[0].expert.pillars, views[1].expert.pillars)),
   };
 }
 
@@ -251,6 +258,7 @@ export function compareText(comparison: Comparison): string {
     ]),
     row('월지', [read(affinity.month.mine), read(affinity.month.theirs), affinity.month.code]),
   ];
+  lines.push(...relationLines(chartRelationsOf(views[0].expert.pillars, views[1].expert.pillars), names));
   const notices = views.flatMap((view, i) =>
     view.termDay ? [`※ ${birthTermNotice(view.termDay, subject(names[i]))}`] : [],
   );
