@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { fingerSwipe, optionShown } from './gestures';
 import { expectReadableAtLargeText, setTextSize } from './textSize';
 
 const orderForm = (page: Page) =>
@@ -139,8 +140,8 @@ test('a report is ordered, read, found again in the saved list, reopened and del
   await page.goto('/tab/report');
   await page.getByRole('button', { name: '저장한 리포트 목록' }).click();
   await expect(savedRows(page)).toHaveCount(1);
-  await savedRows(page).evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
-  await savedRows(page).getByRole('button', { name: '삭제' }).click();
+  await fingerSwipe(undefined, savedRows(page));
+  await (await optionShown(savedRows(page))).click();
   await expect(savedRows(page)).toHaveCount(0);
   await expect(page.getByText('아직 신청한 리포트가 없습니다.')).toBeVisible();
   await expectAccessible(page, 'the saved reports, none left');
