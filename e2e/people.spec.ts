@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { enterPeople, friendNamed, myself } from './enterPeople';
+import { mouseDrag, optionShown } from './gestures';
 import { holdBack } from './holdBack';
 import { expectReadableAtLargeText, setTextSize } from './textSize';
 
@@ -194,12 +195,9 @@ test('a second save of own data updates the one own row, opens nothing and moves
   await page.getByRole('button', { name: '나의 정보' }).click();
   await expect(own.getByText('1990-03-07(양력) 오시 남자')).toBeVisible();
   await expect(toggle).toHaveClass(/my-edit-open/);
-  // The entry record was cleared after the save: no year is chosen.
-  expect(
-    await own
-      .locator('[data-field="b_year"] select')
-      .evaluate((el: HTMLSelectElement) => (el.value === '' ? null : el.value)),
-  ).toBeNull();
+  // The form holds what is stored now, ready for the next change.
+  await expect(own.locator('[data-field="b_year"] select')).toHaveValue('1990');
+  await expect(own.locator('[data-field="b_day"] select')).toHaveValue('7');
 });
 
 test("a friend is removed by the row's option, without a prompt", async ({ page }) => {
@@ -213,8 +211,8 @@ test("a friend is removed by the row's option, without a prompt", async ({ page 
   await addFriend(page, '지울', { year: 1992, month: 2, day: 2 });
   await expect(rows(page)).toHaveCount(2);
 
-  await row(page, '지울').evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
-  await row(page, '지울').getByRole('button', { name: '삭제' }).click();
+  await mouseDrag(page, row(page, '지울'));
+  await (await optionShown(row(page, '지울'))).click();
   await expect(row(page, '지울')).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(rows(page).getByRole('heading')).toHaveText(['남길']);
@@ -416,8 +414,8 @@ test('entries made before the store has opened are kept through a reload and sto
   await addFriend(page, '나래', { year: 1992, month: 7, day: 1 });
   await page.getByRole('button', { name: '친구 추가하기' }).click();
   await addFriend(page, '지울', { year: 1993, month: 8, day: 2 });
-  await row(page, '지울').evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
-  await row(page, '지울').getByRole('button', { name: '삭제' }).click();
+  await mouseDrag(page, row(page, '지울'));
+  await (await optionShown(row(page, '지울'))).click();
   await expect(rows(page).getByRole('heading')).toHaveText(['나래', '가영']);
   await row(page, '가영').locator('ion-item').click();
   await expect(page.getByRole('heading', { level: 1, name: '나 vs 가영' })).toBeVisible();

@@ -10,6 +10,7 @@ import {
 import { DBA } from '../src/services/db/dba';
 import { People, type PersonInput } from '../src/services/db/people';
 import { createPlatformDriver } from '../src/services/db/platformDriver';
+import { Report } from '../src/services/db/report';
 import { showUpdateNotice } from '../src/templates/UpdateNotice';
 // The app's colours as text of their own: imported as such, they would pull the app's own sheet apart.
 import appColours from '../src/theme/variables.css?inline';
@@ -33,7 +34,12 @@ const probe = {
     const person = personOf(editMember(initialMember, picked), kind);
     return person ? People.insert(person) : { ok: false as const, error: new Error('refused by the form') };
   },
+  /** Saves many people as the entry page of their kind would, in few statements; refused ones are left out. */
+  enterAll: (kind: FormKind, pickedList: readonly MemberPatch[]) =>
+    People.insertAll(pickedList.flatMap((picked) => personOf(editMember(initialMember, picked), kind) ?? [])),
   all: () => People.all(),
+  /** Keeps a report order as the order form does, with its row label and order time (no ticket). */
+  order: (itemLine: string, orderTime: number) => Report.insert(itemLine, orderTime),
 };
 
 declare global {

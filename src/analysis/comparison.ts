@@ -19,16 +19,12 @@ import { shownName } from './personName';
 import { type RelationCardPart, relationCardOf } from './relationCard';
 import { type RolePair, type RoleTexts, rolePairOf, roleTextsOf } from './roles';
 import { type YearlyPart, yearlyPartOf } from './yearlyRelations';
-
-// 2015-01-01 00:00 UTC in milliseconds; the luck-cycle card is not offered for births after it.
-const LUCK_CARD_LAST_BIRTH_MS = 1420070400000;
+import { type YearTogetherPart, yearTogetherOf } from './yearTogether';
 
 /** The set-up values every card reads: both charts and the shared sign tables. */
 export interface SlideSetup {
   /** The friend's name as stored. */
   usrname: string;
-  /** 1 when either stored birth timestamp is after 2015-01-01 00:00 UTC, else 0. */
-  timeLimit: 0 | 1;
   /** The friend's chart record. */
   details: ChartRecord;
   /** The user's chart record. */
@@ -57,6 +53,7 @@ type SlideParts = [
   ElementBalancePart,
   LuckPart,
   YearlyPart,
+  YearTogetherPart,
   BirthTermPart,
 ];
 
@@ -127,6 +124,47 @@ function missingPart(params: ComparisonParams): SlideUnavailableReason | undefin
   return undefined;
 }
 
+/** What every comparison starts from: the names, the role pair and both charts. */
+export interface SlideCharts {
+  status: 'charts';
+  /** The friend's name as shown, cut with an ellipsis when too long. */
+  usrname: string;
+  pair: RolePair;
+  /** The friend's chart record, then the user's. */
+  details: ChartRecord;
+  mydetails: ChartRecord;
+  /** The parameters, every chart input present. */
+  params: ChartParams;
+}
+
+/** How the user's chart is computed: `getSaju`, or a list's own copy of it that computes it once. */
+export type UserChart = typeof Saju.getSaju;
+
+/**
+ * The first steps of a comparison, shared by the comparison screen and every list that shows a part of
+ * it: the friend's name, the role pair of the relationship index and both charts, the friend's first.
+ * Unavailable when a chart input is missing or a chart cannot be computed. A list comparing the user
+ * with every friend passes `userChart` to compute the user's chart once for all of them.
+ */
+export function slideChartsOf(
+  params: ComparisonParams,
+  userChart: UserChart = Saju.getSaju,
+): SlideCharts | SlideUnavailable {
+  const usrname = shownName(params.username ?? '');
+  const missing = missingPart(params);
+  if (missing) return unavailable(usrname, missing);
+  const chartParams = params as ChartParams;
+  const { relimg, birthday, sex, calendar, bHour, mybirthday, mysex, mycalendar, mybHour } = chartParams;
+  // 1. Names and roles.
+  const pair = rolePairOf(relimg);
+  // 2. Both charts, the friend's first.
+  const details = Saju.getSaju(birthday, sex, calendar, bHour);
+  if (!details) return unavailable(usrname, 'friend');
+  const mydetails = userChart(mybirthday, mysex, mycalendar, mybHour);
+  if (!mydetails) return unavailable(usrname, 'user');
+  return { status: 'charts', usrname, pair, details, mydetails, params: chartParams };
+}
+
 /**
  * The comparison screen's whole view model, built in one synchronous pass from the comparison
  * parameters: both charts (the friend's first), the roles, the element lookups, the branch
@@ -135,25 +173,15 @@ function missingPart(params: ComparisonParams): SlideUnavailableReason | undefin
  * friend's name is shown cut with an ellipsis when it is too long for the heading.
  */
 export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
-  const usrname = shownName(params.username ?? '');
-  const missing = missingPart(params);
-  if (missing) return unavailable(usrname, missing);
-  const { relimg, birthday, sex, calendar, bHour, mybirthday, mysex, mycalendar, mybHour } =
-    params as ChartParams;
-  // 1. Names and roles.
-  const pair = rolePairOf(relimg);
-  // 2. The luck-cycle card's cut-off, compared on the stored timestamps.
-  const timeLimit = mybirthday > LUCK_CARD_LAST_BIRTH_MS || birthday > LUCK_CARD_LAST_BIRTH_MS ? 1 : 0;
-  // 3. Both charts, the friend's first.
-  const details = Saju.getSaju(birthday, sex, calendar, bHour);
-  if (!details) return unavailable(usrname, 'friend');
-  const mydetails = Saju.getSaju(mybirthday, mysex, mycalendar, mybHour);
-  if (!mydetails) return unavailable(usrname, 'user');
-  // 4. Role and style texts.
+  const charts = slideChartsOf(params);
+  if (charts.status === 'unavailable') return charts;
+  const { usrname, pair, details, mydetails } = charts;
+  const { birthday, sex, calendar, mybirthday, mysex, mycalendar } = charts.params;
+  // 3. Role and style texts.
   const roles = roleTextsOf(pair, details, mydetails);
+  const yearly = yearlyPartOf(details, mydetails, sex, mysex);
   const setup: SlideSetup = {
     usrname,
-    timeLimit,
     details,
     mydetails,
     ohengarray,
@@ -169,18 +197,20 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
     pair,
     roles,
     relationCardOf(pair, roles, details, mydetails, usrname),
-    // 5. Element lookups.
+    // 4. Element lookups.
     elementLookupsOf(details, mydetails),
-    // 6. Branch comparisons of the day, year and month branches.
+    // 5. Branch comparisons of the day, year and month branches.
     branchRelationsOf(details, mydetails, usrname),
-    // 7. The day-pillar texts; ten-god counts, strength and radars, then the element balance, which
+    // 6. The day-pillar texts; ten-god counts, strength and radars, then the element balance, which
     // follows them; last the luck cycles and the five years from last year on.
     dayPillarTextsOf(details, mydetails),
     energyOf(details, mydetails),
     elementBalanceOf(details, mydetails),
     luckPartOf(birthday, details, mybirthday, mydetails),
-    yearlyPartOf(details, mydetails, sex, mysex),
-    // 8. The chart view's notices for a birth on a term day, where the month pillar may be the one before.
+    yearly,
+    // This year and next year of that window, for the relationship card and its detail page.
+    yearTogetherOf(yearly),
+    // 7. The chart view's notices for a birth on a term day, where the month pillar may be the one before.
     birthTermPartOf(birthday, calendar, mybirthday, mycalendar, usrname),
   );
 }

@@ -1,4 +1,4 @@
-import { NAME_MAX_LENGTH, nameLength } from '../analysis/personName';
+import { hasHiddenControls, NAME_MAX_LENGTH, nameLength } from '../analysis/personName';
 import { MYSELF, type PersonInput } from '../services/db/people';
 import { birthTimestamp } from '../services/saju/birthDate';
 import { birthDateMessage, checkBirthDate } from '../services/saju/birthDateCheck';
@@ -59,6 +59,8 @@ export const NAME_REQUIRED = '* 이름은 필수 입력입니다.';
 export const DATE_REQUIRED = '* 생년월일은 필수입니다.';
 /** Shown while the friend's name is longer than a list row can show. */
 export const NAME_TOO_LONG = `* 이름은 ${NAME_MAX_LENGTH}자까지 입력할 수 있습니다.`;
+/** Shown for a name holding control characters or direction controls, which would garble a list row. */
+export const NAME_HIDDEN_CONTROLS = '* 이름에는 제어 문자나 글자 방향을 바꾸는 문자를 쓸 수 없습니다.';
 /** Shown for a friend named like the user's own row, which the store would take for the user. */
 export const NAME_RESERVED = `* '${MYSELF}'는 내 정보를 뜻하는 이름이라 친구 이름으로 쓸 수 없습니다.`;
 
@@ -113,6 +115,7 @@ function assess(member: Member, kind: FormKind): { messages: string[]; person?: 
   if (kind === 'friend') {
     if (name === '') messages.push(NAME_REQUIRED);
     else if (name === MYSELF) messages.push(NAME_RESERVED);
+    else if (hasHiddenControls(name)) messages.push(NAME_HIDDEN_CONTROLS);
     else if (nameLength(name) > NAME_MAX_LENGTH) messages.push(NAME_TOO_LONG);
   }
   const { b_year: year, b_month: month, b_day: day, calendar, sex, bHour } = member;
@@ -128,6 +131,32 @@ function assess(member: Member, kind: FormKind): { messages: string[]; person?: 
   if (birthday === undefined || !chart) return { messages };
   const username = kind === 'friend' ? name : MYSELF;
   return { messages, person: { userimg: chart.ilganNum, username, birthday, sex, calendar, bHour } };
+}
+
+// The lists whose values a kept entry record must hold; other fields need only the right type.
+const FIELD_CHOICES: Partial<Record<keyof Member, readonly Choice<unknown>[]>> = {
+  calendar: CALENDAR_CHOICES,
+  sex: SEX_CHOICES,
+};
+
+/**
+ * An entry record kept as JSON (for a reload), read back: each field of the right type (a date number
+ * or nothing, a value its list offers) is taken, anything else is left as a new form has it; the hour
+ * code follows the hour entry.
+ */
+export function keptMemberOf(raw: unknown): Member {
+  if (typeof raw !== 'object' || raw === null) return initialMember;
+  const patch: Record<string, unknown> = {};
+  for (const [field, initial] of Object.entries(initialMember) as [keyof Member, unknown][]) {
+    const value = (raw as Record<string, unknown>)[field];
+    const choices = FIELD_CHOICES[field];
+    const fits =
+      initial === null
+        ? value === null || Number.isInteger(value)
+        : typeof value === typeof initial && (!choices || choices.some((c) => c.value === value));
+    if (fits && field !== 'bHour') patch[field] = value;
+  }
+  return editMember(initialMember, patch as MemberPatch);
 }
 
 /** The messages under the form and whether it may be saved: every field set, the date one that exists. */

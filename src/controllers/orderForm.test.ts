@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { findReportItem } from '../services/reportItems';
 import { setClock } from '../services/saju/clock';
-import { NAME_TOO_LONG, yearChoices } from './birthForm';
+import { NAME_HIDDEN_CONTROLS, NAME_TOO_LONG, yearChoices } from './birthForm';
 import {
   checkOrder,
   HOUR_CHOICES,
@@ -71,10 +71,13 @@ describe('the order form', () => {
     [{ itemId: '' as const }, ORDER_MESSAGES.item],
     [{ username: '  ' }, ORDER_MESSAGES.name],
     [{ username: '가'.repeat(21) }, NAME_TOO_LONG],
+    [{ username: '\u202Eevil\u202C' }, NAME_HIDDEN_CONTROLS],
     [{ b_day: null }, ORDER_MESSAGES.date],
     [{ calendar: null }, ORDER_MESSAGES.calendar],
     [{ sex: null }, ORDER_MESSAGES.sex],
     [{ email: ' ' }, ORDER_MESSAGES.email],
+    [{ email: 'hana@example' }, ORDER_MESSAGES.emailForm],
+    [{ email: 'hana kim@example.com' }, ORDER_MESSAGES.emailForm],
     [{ b_month: 2, b_day: 31 }, '* 1988년 2월은 29일까지만 있습니다.'],
     [{ b_year: 1987, b_month: 5, calendar: '윤달' as const }, '* 음력 1987년에는 윤5월이 없습니다.'],
   ])('refuses %o with %s', (patch, message) => {

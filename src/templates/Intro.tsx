@@ -9,6 +9,7 @@ import { useController } from '../kit/useController';
 import { useGo } from '../kit/useGo';
 import { pictureSrc } from '../services/pictures';
 import { entryPages, helpPageModals, LaterEntryPages, LaterHelpPages } from './laterParts';
+import { StartRestoreButton, StartRestorePage } from './StartRestore';
 import '../theme/people.css';
 
 // biome-ignore format: aligned columns
@@ -27,7 +28,7 @@ const HELP_BUTTONS = [
  */
 export default function Intro({ nextPages }: { nextPages: readonly LoadsAhead[] }) {
   const go = useGo();
-  const [ctrl] = useState(() => createDashCtrl({ go }));
+  const [ctrl] = useState(() => createDashCtrl({ go, draftKey: 'entry.intro' }));
   const [vm] = useController(() => ctrl.screen);
   const frame = useRef<HTMLDivElement>(null);
   const picture = useRef<HTMLDivElement>(null);
@@ -35,6 +36,9 @@ export default function Intro({ nextPages }: { nextPages: readonly LoadsAhead[] 
   // The picture index.html painted is taken over, so that the page replaces it without a flash.
   const [painted] = useState(hasLaunchPicture);
   const decided = vm.nofirst || vm.answered;
+  // The backup chosen on the start page, and whether its page is open.
+  const [restoring, setRestoring] = useState<File | null>(null);
+  const [restoreOpen, setRestoreOpen] = useState(false);
   useEndLaunchScreen(frame, decided, picture, first);
   // What the start page's buttons lead to: the entry and help pages at once; the people tab once the
   // store, which it needs and which is larger, has arrived, so that the two do not share a slow network.
@@ -63,13 +67,21 @@ export default function Intro({ nextPages }: { nextPages: readonly LoadsAhead[] 
             ) : (
               decided &&
               (vm.my_birthday === '' ? (
-                <FirstStart
-                  slot={first}
-                  onStart={() => {
-                    ctrl.select_myself();
-                    ctrl.openMyPage();
-                  }}
-                />
+                <>
+                  <FirstStart
+                    slot={first}
+                    onStart={() => {
+                      ctrl.select_myself();
+                      ctrl.openMyPage();
+                    }}
+                  />
+                  <StartRestoreButton
+                    onFile={(file) => {
+                      setRestoring(file);
+                      setRestoreOpen(true);
+                    }}
+                  />
+                </>
               ) : (
                 <>
                   <IntroHeading />
@@ -86,6 +98,16 @@ export default function Intro({ nextPages }: { nextPages: readonly LoadsAhead[] 
       </IonContent>
       <LaterHelpPages help={vm.help} actions={ctrl.helpActions} onHide={ctrl.hideHelp} />
       <LaterEntryPages vm={vm} ctrl={ctrl} />
+      <StartRestorePage
+        file={restoring}
+        open={restoreOpen}
+        onRestored={() => ctrl.doRefresh()}
+        onClose={() => {
+          setRestoreOpen(false);
+          // A restore that brought the own data goes in, as a returning user would.
+          if (ctrl.vm.get().nofirst) ctrl.enter();
+        }}
+      />
     </IonPage>
   );
 }

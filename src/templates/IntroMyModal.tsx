@@ -4,6 +4,7 @@ import { Fragment } from 'react';
 import type { DashCtrl, DashViewModel } from '../controllers/DashCtrl';
 import { BirthForm } from './BirthForm';
 import { BirthFormModal } from './BirthFormModal';
+import { SendMine } from './SendMine';
 import './laterKit';
 
 const EDIT_GROUP = '1';
@@ -40,6 +41,7 @@ export function IntroMyModal({ vm, ctrl }: { vm: DashViewModel; ctrl: DashCtrl }
               <IonIcon slot="end" icon={editing ? chevronUp : chevronDown} aria-hidden="true" />
             </IonItem>
           </IonList>
+          <SendMine />
         </div>
       ) : (
         <h2 className="entry-intro">나의 생일을 입력해 주세요.</h2>
@@ -47,13 +49,13 @@ export function IntroMyModal({ vm, ctrl }: { vm: DashViewModel; ctrl: DashCtrl }
       {(editing || !known) && (
         <BirthForm
           kind="myself"
-          member={vm.member}
+          member={vm.members.myself}
           check={vm.forms.myself}
-          onChange={ctrl.setMember}
+          onChange={(patch) => ctrl.setMember('myself', patch)}
           saveLabel="정보 입력"
           onSave={() => {
             ctrl.closeMyPage();
-            ctrl.insert_myself(vm.member);
+            ctrl.insert_myself(vm.members.myself);
           }}
           note={known ? '정보를 입력하면 나의 정보가 수정됩니다.' : undefined}
         />

@@ -1,7 +1,8 @@
-import { IonButton, IonToolbar } from '@ionic/react';
-import { peopleOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { IonButton, IonIcon, IonToolbar } from '@ionic/react';
+import { peopleOutline, podiumOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { createDashCtrl, type ListState } from '../controllers/DashCtrl';
+import { whenIdle } from '../kit/idle';
 import { type LoadsAhead, usePreload } from '../kit/preloadable';
 import { useController } from '../kit/useController';
 import { useGo } from '../kit/useGo';
@@ -9,7 +10,7 @@ import { BackupControls } from './BackupControls';
 import { DashRows } from './DashRows';
 import { EmptyState } from './EmptyState';
 import { LaterEntryPages } from './laterParts';
-import { PullToRefresh } from './listElements';
+import { EditToggle, PullToRefresh, useEditMode } from './listElements';
 import { PageFrame } from './PageFrame';
 import '../theme/people.css';
 
@@ -26,16 +27,49 @@ const EMPTY_LIST: Record<Exclude<ListState, 'pending'>, string> = {
  */
 export default function TabDash({ nextPages }: { nextPages: readonly LoadsAhead[] }) {
   const go = useGo();
-  const [ctrl] = useState(() => createDashCtrl({ go }));
+  const [ctrl] = useState(() => createDashCtrl({ go, draftKey: 'entry.tab-dash' }));
   const [vm] = useController(() => ctrl.screen);
   const content = useRef<HTMLIonContentElement>(null);
-  // A tap on a friend opens the comparison: its code loads while the list is looked at.
+  // A tap on a friend opens the comparison, or on "모두와 비교" the list of everyone: their code loads
+  // while the list is looked at.
   usePreload(vm.answered, ...nextPages);
+  // The friends are compared ahead, in slices, so that "모두와 비교" opens on a ready list.
+  // Each new read of the friends is compared once.
+  const friendsRead = vm.answered && vm.peoples.length > 0 ? vm.peoples : null;
+  useEffect(() => {
+    if (!friendsRead) return;
+    return whenIdle(() => {
+      import('../controllers/MatchCtrl').then(({ prepareMatches }) => prepareMatches()).catch(() => {});
+    });
+  }, [friendsRead]);
+  const edit = useEditMode(vm.peoples.length);
+  const { removed } = edit;
+  const onRemove = useCallback(
+    (id: number, from?: HTMLElement) => {
+      removed(from);
+      ctrl.removeMember(id);
+    },
+    [removed, ctrl],
+  );
   return (
     <PageFrame
       title="관계와 궁합"
       contentRef={content}
-      actions={<BackupControls onRestored={() => ctrl.doRefresh()} />}
+      actions={
+        <>
+          <EditToggle mode={edit} count={vm.peoples.length} />
+          {/* A picture, not a word: the title bar has no room for a third text at a large text size. */}
+          <IonButton
+            className="match-open"
+            aria-label="모두와 비교"
+            title="모두와 비교"
+            onClick={() => go('tab.match')}
+          >
+            <IonIcon slot="icon-only" icon={podiumOutline} aria-hidden="true" />
+          </IonButton>
+          <BackupControls onRestored={() => ctrl.doRefresh()} />
+        </>
+      }
       subHeader={
         <IonToolbar className="dash-bar">
           <div className="dash-bar-buttons">
@@ -69,7 +103,8 @@ export default function TabDash({ nextPages }: { nextPages: readonly LoadsAhead[
           rows={vm.peoples}
           content={content}
           onOpen={ctrl.sendparameter}
-          onRemove={ctrl.removeMember}
+          onRemove={onRemove}
+          editing={edit.editing}
         />
       )}
     </PageFrame>
