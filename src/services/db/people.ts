@@ -62,6 +62,25 @@ const myselfValuesOf = (p: MyselfInput): SqlValue[] => [
 /** What tells two people apart in the store: every column but the id. */
 const contentOf = (p: PersonInput) => JSON.stringify(valuesOf(p));
 
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isNumeric = (v: unknown) => isText(v) || (typeof v === 'number' && Number.isFinite(v));
+
+/** A person kept on the device read back, or undefined when it is not one (a friend must have a name). */
+function keptPersonOf(raw: unknown, named: true): PersonInput | undefined;
+function keptPersonOf(raw: unknown, named: false): MyselfInput | undefined;
+function keptPersonOf(raw: unknown, named: boolean): MyselfInput | undefined {
+  if (typeof raw !== 'object' || raw === null) return undefined;
+  const p = raw as Record<string, unknown>;
+  const ok =
+    isNumeric(p.userimg) &&
+    isNumeric(p.birthday) &&
+    isText(p.sex) &&
+    isText(p.calendar) &&
+    isText(p.bHour) &&
+    (!named || isText(p.username));
+  return ok ? (p as unknown as PersonInput) : undefined;
+}
+
 /** A completed write that the store did not make: an entry kept on the device for it. */
 const keptWrite = (changes: number, lastInsertId?: number): QueryResult => ({
   ok: true,
@@ -101,7 +120,10 @@ export function createPeople(db: Gateway, kept: KeptJson = deviceKept) {
   let lastOwn: { writes: number; own: PersonRecord } | undefined;
   let lastFriends: { writes: number; friends: PersonRecord[] } | undefined;
 
-  const pending = createPendingPeople(kept);
+  const pending = createPendingPeople<MyselfInput, PersonInput>(kept, {
+    own: (raw) => keptPersonOf(raw, false),
+    friend: (raw) => keptPersonOf(raw, true),
+  });
   // Set as the store's first work begins: from then on every statement goes to the store.
   let storeTaken = false;
   const beforeStore = () => !storeTaken && db.isFreshNow() === true;
