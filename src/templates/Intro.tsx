@@ -40,10 +40,12 @@ export default function Intro({ nextPages }: { nextPages: readonly LoadsAhead[] 
   const [restoring, setRestoring] = useState<File | null>(null);
   const [restoreOpen, setRestoreOpen] = useState(false);
   useEndLaunchScreen(frame, decided, picture, first);
-  // What the start page's buttons lead to: the entry and help pages at once; the people tab once the
-  // store, which it needs and which is larger, has arrived, so that the two do not share a slow network.
+  // What the start page's buttons lead to: a first-time user's entry pages at once; the people tab once
+  // the store, which it needs and which is larger, has arrived, so that the two do not share a slow
+  // network. A returning user's "들어가기" shares its moment with nothing else: the people tab loads the
+  // entry pages, and a help page's code comes when it is first shown.
   const { store } = useSyncExternalStore(launchStatus.subscribe, launchStatus.get);
-  usePreload(decided, entryPages, helpPageModals);
+  usePreload(decided && !vm.nofirst, entryPages, helpPageModals);
   usePreload(decided && store !== 'opening', ...nextPages);
   return (
     <IonPage>

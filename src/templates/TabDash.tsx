@@ -9,7 +9,7 @@ import { useGo } from '../kit/useGo';
 import { BackupControls } from './BackupControls';
 import { DashRows } from './DashRows';
 import { EmptyState } from './EmptyState';
-import { LaterEntryPages } from './laterParts';
+import { entryPages, LaterEntryPages } from './laterParts';
 import { EditToggle, PullToRefresh, useEditMode } from './listElements';
 import { PageFrame } from './PageFrame';
 import '../theme/people.css';
@@ -31,8 +31,8 @@ export default function TabDash({ nextPages }: { nextPages: readonly LoadsAhead[
   const [vm] = useController(() => ctrl.screen);
   const content = useRef<HTMLIonContentElement>(null);
   // A tap on a friend opens the comparison, or on "모두와 비교" the list of everyone: their code loads
-  // while the list is looked at.
-  usePreload(vm.answered, ...nextPages);
+  // while the list is looked at, and then the entry pages'.
+  usePreload(vm.answered, ...nextPages, entryPages);
   // The friends are compared ahead, in slices, so that "모두와 비교" opens on a ready list.
   // Each new read of the friends is compared once.
   const friendsRead = vm.answered && vm.peoples.length > 0 ? vm.peoples : null;
