@@ -19,14 +19,17 @@ const intlOffsetS = (ms: number) => {
 };
 const intlWall = (ms: number) => wallFormat.format(new Date(ms)).replace(', ', ' ');
 
-/** Every change of Asia/Seoul's offset between two instants, found by Intl hour by hour and bisected to the second. */
+/**
+ * Every change of Asia/Seoul's offset between two instants, found by Intl day by day and bisected to the
+ * second (no two changes of Korea's clock lie within a day of each other).
+ */
 function intlChanges(fromMs: number, untilMs: number) {
   const found: { atMs: number; fromS: number; toS: number }[] = [];
-  const HOUR = 3_600_000;
-  for (let t = fromMs; t < untilMs; t += HOUR) {
-    const [a, b] = [intlOffsetS(t), intlOffsetS(t + HOUR)];
+  const DAY = 86_400_000;
+  for (let t = fromMs; t < untilMs; t += DAY) {
+    const [a, b] = [intlOffsetS(t), intlOffsetS(t + DAY)];
     if (a === b) continue;
-    let [lo, hi] = [t, t + HOUR];
+    let [lo, hi] = [t, t + DAY];
     while (hi - lo > 1000) {
       const mid = lo + Math.floor((hi - lo) / 2000) * 1000;
       if (intlOffsetS(mid) === a) lo = mid;
