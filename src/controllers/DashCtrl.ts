@@ -20,7 +20,9 @@ import {
   type Member,
   type MemberPatch,
   personOf,
+  timeOf,
 } from './birthForm';
+import type { TimeReader } from './birthTimeReader';
 import { comparisonParamsOf } from './comparisonParams';
 import { shownName } from './personName';
 
@@ -36,6 +38,7 @@ export interface PeopleRow extends PersonRecord {
   mysex: string;
   mycalendar: string;
   mybHour: string;
+  mybTime: string;
   /** The name as the list shows it: cut with an ellipsis when it is too long for a row. */
   name: string;
   /** The role picture `img/rel_{relimg}.png`; empty when a stored stem index is unreadable. */
@@ -68,10 +71,17 @@ export interface DashViewModel {
   my_sex: string;
   my_calendar: string;
   my_bHour: string;
+  /** The clock time of birth "HH:MM"; empty when none was entered. */
+  my_bTime: string;
   /** The own-data summary, e.g. "1990-03-05(양력) 오시 남자"; empty until own data has been read. */
   my_summary: string;
-  /** Under the summary when the user was born on the day a month-opening term falls; else empty. */
+  /**
+   * Under the summary when the user was born on the day a month-opening term falls (with a clock time,
+   * on which side of the term's instant); else empty.
+   */
   my_termDay: string;
+  /** With a clock time: the time the chart was read at and the corrections applied; else empty. */
+  my_timeNotes: string[];
   /** Hour label by hour code. */
   zhi_k: readonly string[];
   /** The entry record shared by the own-data page and the friend page. */
@@ -161,29 +171,35 @@ export interface DashCtrl {
   readonly helpActions: FragmentHandlers;
 }
 
-const formsOf = (member: Member): Record<FormKind, FormCheck> => ({
-  friend: checkMember(member, 'friend'),
-  myself: checkMember(member, 'myself'),
+const formsOf = (member: Member, readTime?: TimeReader): Record<FormKind, FormCheck> => ({
+  friend: checkMember(member, 'friend', readTime),
+  myself: checkMember(member, 'myself', readTime),
 });
 
-/** The line under a friend's name: birth date, calendar kind in parentheses, hour label, sex. */
-export function detailsLine(p: Pick<PersonRecord, 'birthday' | 'calendar' | 'bHour' | 'sex'>): string {
-  return `${formatBirthDate(Number(p.birthday))} (${p.calendar}) ${hourLabel(p.bHour)} ${p.sex}`;
+type Described = Pick<PersonRecord, 'birthday' | 'calendar' | 'bHour' | 'sex'> & { bTime?: string };
+
+// The clock time, when one was entered, stands before the hour label: "07:50 묘시".
+const hourPart = (p: Described) => (p.bTime ? `${p.bTime} ${hourLabel(p.bHour)}` : hourLabel(p.bHour));
+
+/** The line under a friend's name: birth date, calendar kind in parentheses, clock time and hour label, sex. */
+export function detailsLine(p: Described): string {
+  return `${formatBirthDate(Number(p.birthday))} (${p.calendar}) ${hourPart(p)} ${p.sex}`;
 }
 
 /** The own-data summary: like `detailsLine`, with the calendar kind right after the date. */
-export function summaryLine(p: Pick<PersonRecord, 'birthday' | 'calendar' | 'bHour' | 'sex'>): string {
-  return `${formatBirthDate(Number(p.birthday))}(${p.calendar}) ${hourLabel(p.bHour)} ${p.sex}`;
+export function summaryLine(p: Described): string {
+  return `${formatBirthDate(Number(p.birthday))}(${p.calendar}) ${hourPart(p)} ${p.sex}`;
 }
 
-// Loaded with the own data, so that the start page does not carry the term names and sentences.
-const termDayNotice = async (own: PersonRecord): Promise<string> => {
+// Loaded with the own data, so that the start page does not carry the term names and sentences, the
+// clock history and the term instants.
+const birthNotices = async (own: PersonRecord): Promise<{ termDay: string; time: string[] }> => {
   try {
-    const { birthTermNoticeOf } = await import('../services/texts/birthTermTexts');
-    return birthTermNoticeOf(Number(own.birthday), own.calendar);
+    const { birthNoticesOf } = await import('../services/texts/exactTimeTexts');
+    return birthNoticesOf(Number(own.birthday), own.calendar, own.sex, own.bTime);
   } catch (error) {
     diagnosticLog.error('People screen: the term-day notice could not be loaded', error);
-    return '';
+    return { termDay: '', time: [] };
   }
 };
 
@@ -197,6 +213,7 @@ function rowOf(friend: PersonRecord, own: PersonRecord): PeopleRow {
     mysex: own.sex,
     mycalendar: own.calendar,
     mybHour: own.bHour,
+    mybTime: own.bTime,
     name: shownName(friend.username),
     picture: relimg === undefined ? '' : `img/rel_${relimg}.png`,
     details: detailsLine(friend),
@@ -243,8 +260,10 @@ export function createDashCtrl({
     my_sex: '',
     my_calendar: '',
     my_bHour: '',
+    my_bTime: '',
     my_summary: '',
     my_termDay: '',
+    my_timeNotes: [],
     zhi_k,
     member: initialMember,
     forms: formsOf(initialMember),
@@ -259,7 +278,19 @@ export function createDashCtrl({
     loadHelp,
   );
 
-  const setMember = (member: Member) => vm.set({ member, forms: formsOf(member) });
+  // Korea's clock history comes with the first clock time entered, not with the first screen.
+  let readTime: TimeReader | undefined;
+  const setMember = (member: Member) => {
+    vm.set({ member, forms: formsOf(member, readTime) });
+    if (readTime || !timeOf(member)) return;
+    import('./birthTimeReader').then(
+      (loaded) => {
+        readTime = loaded.readBirthTime;
+        setMember(vm.get().member);
+      },
+      (error) => diagnosticLog.error('People screen: the clock-time reader could not be loaded', error),
+    );
+  };
   const resetForm = () => setMember(initialMember);
 
   const updateTeam = async () => {
@@ -312,19 +343,21 @@ export function createDashCtrl({
       guarded('reading own data', async () => {
         const [own] = await people.select_myself();
         if (!own) return;
-        const my_termDay = await termDayNotice(own);
+        const notices = await birthNotices(own);
         vm.set({
           my_birthday: own.birthday,
           my_sex: own.sex,
           my_calendar: own.calendar,
           my_bHour: own.bHour,
+          my_bTime: own.bTime,
           my_summary: summaryLine(own),
-          my_termDay,
+          my_termDay: notices.termDay,
+          my_timeNotes: notices.time,
         });
       }),
     insert: (member) =>
       guarded('saving a friend', async () => {
-        const person = personOf(member, 'friend');
+        const person = personOf(member, 'friend', readTime);
         if (!person) return;
         const inserted = people.insert(person);
         resetForm();
@@ -332,7 +365,7 @@ export function createDashCtrl({
       }),
     insert_myself: (member) =>
       guarded('saving own data', async () => {
-        const person = personOf(member, 'myself');
+        const person = personOf(member, 'myself', readTime);
         if (!person) return;
         if (await people.self_get()) {
           if (!(await people.update_myself(person)).ok) return;
@@ -363,6 +396,8 @@ export function createDashCtrl({
           mycalendar: row.mycalendar,
           bHour: row.bHour,
           mybHour: row.mybHour,
+          bTime: row.bTime,
+          mybTime: row.mybTime,
         }),
       );
     },

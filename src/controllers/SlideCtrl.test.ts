@@ -318,6 +318,32 @@ describe('buildSlideViewModel, births on a term day', () => {
   );
 });
 
+describe('buildSlideViewModel, births with a clock time', () => {
+  it('charts each person by the time when one is given, and says how it was read', () => {
+    // The friend at 17:00 on 立春 2024, 27 minutes before the term: the year and month before.
+    const vm = ready({ ...PAIR, username: '하늘', birthday: stamp(2024, 2, 4), bHour: '9', bTime: '17:00' });
+    expect([vm.details.yonju, vm.details.wolju]).toEqual(['癸卯', '乙丑']);
+    expect(withoutJoins(vm.termDay)).toBe(
+      '하늘 님은 입춘 17:27보다 27분 앞서 태어나 연주는 癸卯, 월주는 乙丑입니다.',
+    );
+    expect(vm.timeNotes.map(withoutJoins)).toEqual(['태어난 시각 17:00 → 계산한 시각 17:00 (신시)']);
+    expect([vm.mytimeNotes, vm.mytermDay]).toEqual([[], '']);
+    // The user at 07:50 on 1955-06-15, under UTC+8:30 with summer time: 07:20, the 卯 hour.
+    const mine = ready({ ...PAIR, mybirthday: stamp(1955, 6, 15), mybHour: '4', mybTime: '07:50' });
+    expect(mine.mydetails.siji).toBe('卯');
+    expect(mine.mytimeNotes.map(withoutJoins)).toEqual([
+      '태어난 시각 07:50 → 계산한 시각 07:20 (묘시)',
+      '서머타임 1시간을 빼고 계산했습니다',
+      '당시 표준시 UTC+8:30을 반영했습니다',
+    ]);
+  });
+
+  it('leaves a pair without times as it always was', () => {
+    expect(ready({ ...PAIR })).toEqual(ready({ ...PAIR, bTime: undefined, mybTime: undefined }));
+    expect(ready({ ...PAIR })).toMatchObject({ timeNotes: [], mytimeNotes: [] });
+  });
+});
+
 describe('buildSlideViewModel over many pairs', () => {
   // A spread of solar and lunar births over 1941-2040 with every hour code.
   const pairs = Array.from({ length: 240 }, (_, i) =>

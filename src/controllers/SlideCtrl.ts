@@ -11,7 +11,7 @@ import { type YearlyPart, yearlyPartOf } from '../analysis/yearlyRelations';
 import { type Joined, joinParts } from '../app/joinParts';
 import type { ScreenController } from '../app/useController';
 import { createViewModel } from '../app/viewModel';
-import { Saju } from '../services/saju/saju';
+import { storedChartOf } from '../services/saju/exactChart';
 import { ohengarray, ohengarrayShort } from '../services/saju/signs';
 import type { ChartRecord, Element } from '../services/saju/types';
 import { yuksinName } from '../services/saju/yuksin';
@@ -136,16 +136,16 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
   const usrname = shownName(params.username ?? '');
   const missing = missingPart(params);
   if (missing) return unavailable(usrname, missing);
-  const { relimg, birthday, sex, calendar, bHour, mybirthday, mysex, mycalendar, mybHour } =
+  const { relimg, birthday, sex, calendar, bHour, bTime, mybirthday, mysex, mycalendar, mybHour, mybTime } =
     params as ChartParams;
   // 1. Names and roles.
   const pair = rolePairOf(relimg);
   // 2. The luck-cycle card's cut-off, compared on the stored timestamps.
   const timeLimit = mybirthday > LUCK_CARD_LAST_BIRTH_MS || birthday > LUCK_CARD_LAST_BIRTH_MS ? 1 : 0;
   // 3. Both charts, the friend's first.
-  const details = Saju.getSaju(birthday, sex, calendar, bHour);
+  const details = storedChartOf(birthday, sex, calendar, bHour, bTime);
   if (!details) return unavailable(usrname, 'friend');
-  const mydetails = Saju.getSaju(mybirthday, mysex, mycalendar, mybHour);
+  const mydetails = storedChartOf(mybirthday, mysex, mycalendar, mybHour, mybTime);
   if (!mydetails) return unavailable(usrname, 'user');
   // 4. Role and style texts.
   const roles = roleTextsOf(pair, details, mydetails);
@@ -178,7 +178,11 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
     luckPartOf(birthday, details, mybirthday, mydetails),
     yearlyPartOf(details, mydetails, sex, mysex),
     // 8. The chart view's notices for a birth on a term day, where the month pillar may be the one before.
-    birthTermPartOf(birthday, calendar, mybirthday, mycalendar, usrname),
+    birthTermPartOf(
+      { birthday, calendar, sex, bTime },
+      { birthday: mybirthday, calendar: mycalendar, sex: mysex, bTime: mybTime },
+      usrname,
+    ),
   );
 }
 

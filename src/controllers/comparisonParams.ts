@@ -1,3 +1,4 @@
+import { parseBirthTime } from '../services/saju/birthTime';
 import type { CalendarKind, HourCode, Sex, StemIndex, TenGodIndex } from '../services/saju/types';
 
 /**
@@ -17,6 +18,9 @@ export interface ComparisonParams {
   mycalendar?: CalendarKind;
   bHour?: HourCode;
   mybHour?: HourCode;
+  /** The clock times of birth, "HH:MM", when they were entered; they decide the charts then. */
+  bTime?: string;
+  mybTime?: string;
 }
 
 const CALENDARS: readonly CalendarKind[] = ['양력', '평달', '윤달'];
@@ -39,6 +43,12 @@ function asOneOf<T extends string>(allowed: readonly T[], value: unknown): T | u
   return allowed.find((entry) => entry === text);
 }
 
+// A time is left out rather than set undefined, so that the parameters of a pair without times stay
+// the eleven values they always were.
+function timeParam(key: 'bTime' | 'mybTime', value: unknown): Partial<ComparisonParams> {
+  return parseBirthTime(value) ? { [key]: value } : {};
+}
+
 /**
  * The comparison parameters found in whatever the navigation carried (absent or malformed after a
  * reload): each value missing, empty or of the wrong form is undefined. Never throws.
@@ -59,5 +69,7 @@ export function comparisonParamsOf(value: unknown): ComparisonParams {
     mycalendar: asOneOf(CALENDARS, source.mycalendar),
     bHour: asOneOf(HOUR_CODES, source.bHour),
     mybHour: asOneOf(HOUR_CODES, source.mybHour),
+    ...timeParam('bTime', source.bTime),
+    ...timeParam('mybTime', source.mybTime),
   };
 }

@@ -27,6 +27,11 @@ export function IntroMyModal({ vm, ctrl }: { vm: DashViewModel; ctrl: DashCtrl }
               </Fragment>
             ))}
           </p>
+          {vm.my_timeNotes.map((note) => (
+            <p className="my-time-note" key={note}>
+              {note}
+            </p>
+          ))}
           {vm.my_termDay && <p className="my-term-day">{vm.my_termDay}</p>}
           <IonList inset>
             <IonItem

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { exactBirthOf, formatBirthTime, hourCodeAt, parseBirthTime } from './birthTime';
+import { formatBirthTime, hourCodeAt, parseBirthTime } from './birthTime';
+import { exactBirthOf } from './exactBirth';
 
 describe('hourCodeAt', () => {
   it.each([

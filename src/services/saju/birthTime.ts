@@ -1,5 +1,4 @@
-import { chartClockOf, type KoreaInstant, koreaInstantOf } from './koreaClock';
-import type { HourCode, YMD } from './types';
+import type { HourCode } from './types';
 
 /** A clock time of birth as written on the birth record: hour 0-23, minute 0-59. */
 export interface BirthTime {
@@ -35,22 +34,4 @@ export function hourCodeAt(minuteOfDay: number): HourCode {
   if (minuteOfDay < FIRST_SPAN_END_MIN) return '1';
   if (minuteOfDay >= NEXT_DAY_FROM_MIN) return '13';
   return String(Math.floor((minuteOfDay - FIRST_SPAN_END_MIN) / SPAN_MIN) + 2) as HourCode;
-}
-
-/** A birth at a wall-clock time in Korea, read again on the chart clock (UTC+9, no summer time). */
-export interface ExactBirth {
-  /** The solar date and time as written. */
-  wall: { date: YMD; time: BirthTime };
-  instant: KoreaInstant;
-  /** The date and minute of the day on the chart clock, which the term days and hour spans are read on. */
-  chart: { date: YMD; minuteOfDay: number };
-  /** The hour code of the chart clock's time. */
-  hourCode: HourCode;
-}
-
-/** The birth at `time` on the solar date `solar` (a real date), by Korea's clock of that day. */
-export function exactBirthOf(solar: YMD, time: BirthTime): ExactBirth {
-  const instant = koreaInstantOf(solar, time.hour * 60 + time.minute);
-  const chart = chartClockOf(instant.utcMs);
-  return { wall: { date: solar, time }, instant, chart, hourCode: hourCodeAt(chart.minuteOfDay) };
 }

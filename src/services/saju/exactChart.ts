@@ -1,7 +1,8 @@
-import { type BirthTime, type ExactBirth, exactBirthOf } from './birthTime';
+import { type BirthTime, parseBirthTime } from './birthTime';
 import { currentYear } from './clock';
+import { type ExactBirth, exactBirthOf } from './exactBirth';
 import { pillarsOf } from './pillars';
-import { solarChartOf } from './saju';
+import { Saju, solarChartOf } from './saju';
 import { allKanzhi } from './signs';
 import { solarBirthDateOf } from './solarBirthDate';
 import { monthTermNames, type TermName } from './termNames';
@@ -77,4 +78,21 @@ export function exactChartOf(
       otherSide: { yonju: allKanzhi[other.year], wolju: allKanzhi[other.month] },
     },
   };
+}
+
+/**
+ * The chart of birth data as the store keeps it: by the clock time `bTime` ("HH:MM") when one was
+ * entered, else by the hour code exactly as `Saju.getSaju` gives it. Undefined as for those two.
+ */
+export function storedChartOf(
+  birthday: number,
+  sex: string,
+  calendar: string,
+  bHour: string,
+  bTime?: string,
+): ChartRecord | undefined {
+  const time = parseBirthTime(bTime);
+  return time
+    ? exactChartOf(birthday, sex, calendar, time)?.record
+    : Saju.getSaju(birthday, sex, calendar, bHour);
 }

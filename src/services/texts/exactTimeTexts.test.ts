@@ -3,7 +3,8 @@ import { birthTimestamp } from '../saju/birthDate';
 import { parseBirthTime } from '../saju/birthTime';
 import { setClock } from '../saju/clock';
 import { exactChartOf } from '../saju/exactChart';
-import { appliedCorrections, chartTimeLine, termSideNotice, utcOffsetText } from './exactTimeTexts';
+import { appliedCorrections, chartTimeLine, utcOffsetText } from './birthTimeTexts';
+import { termSideNotice } from './exactTimeTexts';
 
 beforeEach(() => setClock(() => new Date(2026, 5, 1).getTime()));
 afterEach(() => setClock());

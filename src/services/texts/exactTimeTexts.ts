@@ -1,56 +1,10 @@
-import { type ExactBirth, formatBirthTime, formatMinuteOfDay } from '../saju/birthTime';
-import type { TermSide } from '../saju/exactChart';
-import { hourLabel } from '../saju/hourCodes';
-import { CHART_CLOCK_OFFSET_S } from '../saju/koreaClock';
+import { formatMinuteOfDay, parseBirthTime } from '../saju/birthTime';
+import { exactChartOf, type TermSide } from '../saju/exactChart';
+import { birthTermNoticeOf } from './birthTermTexts';
+import { appliedCorrections, chartTimeLine } from './birthTimeTexts';
+import { keepTogether } from './keepTogether';
 
-const S_PER_HOUR = 3600;
-const S_PER_MIN = 60;
 const MIN_PER_HOUR = 60;
-
-/** An offset in seconds as "UTC+8:30" ("UTC+8:27:52" when it has seconds). */
-export function utcOffsetText(offsetS: number): string {
-  const sign = offsetS < 0 ? '-' : '+';
-  const abs = Math.abs(offsetS);
-  const h = Math.floor(abs / S_PER_HOUR);
-  const m = String(Math.floor((abs % S_PER_HOUR) / S_PER_MIN)).padStart(2, '0');
-  const s = abs % S_PER_MIN;
-  return `UTC${sign}${h}:${m}${s ? `:${String(s).padStart(2, '0')}` : ''}`;
-}
-
-/**
- * What the chart clock (UTC+9 without summer time) took off or added to the time as written: summer
- * time, then the standard time of the day when it was not UTC+9 ("당시 표준시 UTC+8:30을 반영했습니다").
- * Empty for a birth under UTC+9 without summer time.
- */
-export function appliedCorrections(birth: ExactBirth): string[] {
-  const applied: string[] = [];
-  if (birth.instant.summerTime) applied.push('서머타임 1시간을 빼고 계산했습니다');
-  const standard = birth.instant.standardOffsetS;
-  if (standard !== CHART_CLOCK_OFFSET_S) {
-    // Only Seoul's local mean time, kept until 1908, has seconds; 8:30 reads 삼십을, 8:27:52 오십이를.
-    const offset = utcOffsetText(standard);
-    applied.push(
-      standard % S_PER_MIN !== 0
-        ? `당시 서울의 지방 평균시 ${offset}를 반영했습니다`
-        : `당시 표준시 ${offset}을 반영했습니다`,
-    );
-  }
-  return applied;
-}
-
-/**
- * The time as written and the time the chart was read at, e.g. "태어난 시각 07:50 → 계산한 시각 07:20
- * (묘시)"; the date of the chart clock is added when it is another day.
- */
-export function chartTimeLine(birth: ExactBirth): string {
-  const { wall, chart, hourCode } = birth;
-  const sameDay =
-    wall.date.year === chart.date.year &&
-    wall.date.month === chart.date.month &&
-    wall.date.day === chart.date.day;
-  const day = sameDay ? '' : `${chart.date.month}월 ${chart.date.day}일 `;
-  return `태어난 시각 ${formatBirthTime(wall.time)} → 계산한 시각 ${day}${formatMinuteOfDay(chart.minuteOfDay)} (${hourLabel(hourCode)})`;
-}
 
 function durationText(minutes: number): string {
   const h = Math.floor(minutes / MIN_PER_HOUR);
@@ -73,4 +27,33 @@ export function termSideNotice(term: TermSide, subject = ''): string {
     ? `연주는 ${term.pillars.yonju}, 월주는 ${term.pillars.wolju}`
     : `월주는 ${term.pillars.wolju}`;
   return `${lead}${when} 태어나 ${pillars}입니다.`;
+}
+
+/** What a page says about how a birth was charted: the clock lines of a birth time, and the term-day line. */
+export interface BirthNotices {
+  /** With a clock time: the time line and the corrections applied; empty without one. */
+  time: string[];
+  /** The term-day notice: which side of the term for a birth time, else the notice of the day; '' on other days. */
+  termDay: string;
+}
+
+/**
+ * The notices of a stored person (birth timestamp, calendar kind, sex and the clock time "HH:MM" or
+ * ''), `subject` ("나는", "하늘 님은") leading the term-day line. Without a time they are the term-day
+ * notice as it always was; a time that is not "HH:MM" counts as none.
+ */
+export function birthNoticesOf(
+  birthday: number,
+  calendar: string,
+  sex: string,
+  bTime: string,
+  subject = '',
+): BirthNotices {
+  const time = parseBirthTime(bTime);
+  const chart = time && exactChartOf(birthday, sex, calendar, time);
+  if (!chart) return { time: [], termDay: birthTermNoticeOf(birthday, calendar, subject) };
+  return {
+    time: [chartTimeLine(chart.birth), ...appliedCorrections(chart.birth)].map((line) => keepTogether(line)),
+    termDay: chart.term ? keepTogether(termSideNotice(chart.term, subject)) : '',
+  };
 }
