@@ -1,12 +1,14 @@
 import { parseArgs } from 'node:util';
 import { formatDate } from '../services/saju/birthDate';
 import { birthDateMessage, checkBirthDate } from '../services/saju/birthDateCheck';
+import { formatMinuteOfDay } from '../services/saju/birthTime';
 import { lunarToSolar } from '../services/saju/lunar';
 import { monthTermNames } from '../services/saju/termNames';
-import { TERM_FIRST_YEAR, TERM_LAST_YEAR, termDays } from '../services/saju/terms';
+import { TERM_FIRST_YEAR, TERM_LAST_YEAR } from '../services/saju/terms';
+import { termTimeOf } from '../services/saju/termTime';
 import { batchLines } from './batchLines';
 import { type Charted, chartOf, type Outcome, parseDate } from './birthInput';
-import { chartJson } from './chartJson';
+import { chartJson, isoMinute } from './chartJson';
 import { chartText } from './chartText';
 import { chartViewOf } from './chartView';
 import { compareFromJson, compareJson, compareOf, compareText, parseCompareArgs } from './compare';
@@ -51,7 +53,13 @@ export async function run(argv: readonly string[], io: Io): Promise<number> {
   if (positionals.length > 1) return usageError(io, `${what}는 하나만 주세요.`);
   const [arg] = positionals;
   if (command === 'chart') {
-    const outcome = chartOf(arg, values.calendar ?? '양력', values.sex ?? '남자', values.hour ?? '7');
+    const outcome = chartOf(
+      arg,
+      values.calendar ?? '양력',
+      values.sex ?? '남자',
+      values.hour ?? '7',
+      values.time,
+    );
     if ('error' in outcome) return usageError(io, outcome.error);
     io.out(
       values.json ? JSON.stringify(chartAnswer(outcome.value), null, 2) : chartText(chartView(outcome.value)),
@@ -113,6 +121,7 @@ function parse(argv: readonly string[]) {
         calendar: { type: 'string' },
         sex: { type: 'string' },
         hour: { type: 'string' },
+        time: { type: 'string' },
         json: { type: 'boolean' },
         leap: { type: 'boolean' },
         batch: { type: 'boolean' },
@@ -147,16 +156,32 @@ function batchAnswer(line: string | null, handle: (input: unknown) => Outcome<un
   return JSON.stringify('error' in outcome ? { error: outcome.error } : outcome.value);
 }
 
-function termsText(days: readonly number[]): string {
-  return days.map((day, i) => `${monthTermNames[i].hanja}  ${i + 1}월 ${day}일`).join('\n');
+/** One month-opening term of a year as `terms` gives it: its table name, names, Korean date and time, instant. */
+interface TermEntry {
+  term: string;
+  hanja: string;
+  hangul: string;
+  date: string;
+  time: string;
+  utc: string;
 }
 
-const chartView = ({ record, input }: Charted) => chartViewOf(record, input);
+function termsText(terms: readonly TermEntry[]): string {
+  return terms.map((t) => `${t.hangul} ${t.hanja} ${t.date.slice(5)} ${t.time}`).join('\n');
+}
+
+const chartView = ({ record, input, exact }: Charted) => chartViewOf(record, input, exact);
 const chartAnswer = (charted: Charted) => chartJson(charted.record, chartView(charted));
 
 function chartFromJson(line: unknown): Outcome<ReturnType<typeof chartAnswer>> {
   const input = (line ?? {}) as Record<string, unknown>;
-  const outcome = chartOf(input.date, input.calendar ?? '양력', input.sex ?? '남자', input.hour ?? '7');
+  const outcome = chartOf(
+    input.date,
+    input.calendar ?? '양력',
+    input.sex ?? '남자',
+    input.hour ?? '7',
+    input.time,
+  );
   return 'error' in outcome ? outcome : { value: chartAnswer(outcome.value) };
 }
 
@@ -184,16 +209,41 @@ function lunarFromJson(line: unknown): Outcome<{ year: number; month: number; da
   return lunarOutcome(year as number, month as number, day as number, (leap as number | undefined) ?? 0);
 }
 
-function termsOf(yearText: unknown): Outcome<readonly number[]> {
+// The table names of the twelve terms, January to December, by which scripts may know them.
+const TERM_KEYS = [
+  'sohan',
+  'ipchun',
+  'gyongchip',
+  'chongmyong',
+  'ipha',
+  'mangzong',
+  'sosoe',
+  'ipchu',
+  'begro',
+  'hanro',
+  'ipdong',
+  'desol',
+] as const;
+
+function termsOf(yearText: unknown): Outcome<readonly TermEntry[]> {
   const year =
     typeof yearText === 'number' ? yearText : /^\d{4}$/.test(String(yearText)) ? Number(yearText) : NaN;
-  const days = termDays(year);
-  return days
-    ? { value: [...days] }
-    : { error: `연도는 ${TERM_FIRST_YEAR}년부터 ${TERM_LAST_YEAR}년까지입니다.` };
+  const entries: TermEntry[] = [];
+  for (const [m, term] of TERM_KEYS.entries()) {
+    const time = Number.isInteger(year) ? termTimeOf(year, m + 1) : undefined;
+    if (!time) return { error: `연도는 ${TERM_FIRST_YEAR}년부터 ${TERM_LAST_YEAR}년까지입니다.` };
+    entries.push({
+      term,
+      ...monthTermNames[m],
+      date: formatDate({ year, month: m + 1, day: time.day }),
+      time: formatMinuteOfDay(time.minuteOfDay),
+      utc: isoMinute(time.utcMs),
+    });
+  }
+  return { value: entries };
 }
 
-function termsFromJson(line: unknown): Outcome<readonly number[]> {
+function termsFromJson(line: unknown): Outcome<readonly TermEntry[]> {
   const { year } = (line ?? {}) as Record<string, unknown>;
   return typeof year === 'number' ? termsOf(year) : { error: 'year는 숫자입니다.' };
 }
