@@ -16,6 +16,7 @@ import {
   TIME_MINUTE_CHOICES,
   yearChoices,
 } from '../controllers/birthForm';
+import { TimeNote } from './TimeNote';
 
 /** Props of the birth-data form of an entry page. */
 export interface BirthFormProps {
@@ -200,7 +201,7 @@ function TimeNotes({ notes }: { notes: readonly string[] }) {
   return (
     <div className="birth-form-time" aria-live="polite">
       {notes.map((note) => (
-        <p key={note}>{note}</p>
+        <TimeNote key={note} note={note} className="birth-form-time-note" />
       ))}
     </div>
   );

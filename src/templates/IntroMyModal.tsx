@@ -4,6 +4,7 @@ import { Fragment } from 'react';
 import type { DashCtrl, DashViewModel } from '../controllers/DashCtrl';
 import { BirthForm } from './BirthForm';
 import { BirthFormModal } from './BirthFormModal';
+import { TimeNote } from './TimeNote';
 import './laterKit';
 
 const EDIT_GROUP = '1';
@@ -28,9 +29,7 @@ export function IntroMyModal({ vm, ctrl }: { vm: DashViewModel; ctrl: DashCtrl }
             ))}
           </p>
           {vm.my_timeNotes.map((note) => (
-            <p className="my-time-note" key={note}>
-              {note}
-            </p>
+            <TimeNote key={note} note={note} className="my-time-note" />
           ))}
           {vm.my_termDay && <p className="my-term-day">{vm.my_termDay}</p>}
           <IonList inset>
