@@ -1,6 +1,6 @@
 import { devices, expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { enterPeople, myself } from './enterPeople';
+import { enterPeople, friendNamed, myself } from './enterPeople';
 import { expectReadableAtLargeText, setTextSize } from './textSize';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -46,7 +46,9 @@ async function addFriendAt(
   const hourList = form.locator('[data-field="bHour"] select');
   await expect(hourList.locator('option:checked')).toHaveText(expected.hourEntry);
   await expect(hourList).toBeDisabled();
-  await expect.poll(async () => plain(await lines(form.locator('.birth-form-time-note')))).toEqual(expected.notes);
+  await expect
+    .poll(async () => plain(await lines(form.locator('.birth-form-time-note'))))
+    .toEqual(expected.notes);
   return form;
 }
 
@@ -54,6 +56,8 @@ test('a friend entered with a clock time: the corrections and the term sentence,
   page,
   browser,
 }, info) => {
+  // Two friends through the form, a comparison, the own data, a backup and a second browser.
+  test.setTimeout(90_000);
   await page.clock.setSystemTime(new Date('2026-06-01T12:00:00+09:00'));
   await enterPeople(page, [myself(1990, 5, 28)]);
   await page.goto('/');
@@ -164,4 +168,38 @@ test('a friend entered with a clock time: the corrections and the term sentence,
   await backupPage(fresh).getByRole('button', { name: '닫기' }).click();
   await expect.poll(() => listLines(fresh)).toEqual(expected);
   await context.close();
+});
+
+test('a pair born near a boundary: the comparison says so once and names the cards that change', async ({
+  page,
+}, info) => {
+  await page.clock.setSystemTime(new Date('2026-06-01T12:00:00+09:00'));
+  // 하늘 nine minutes before 立春 2024 (17:27); the user at noon of a plain day.
+  await enterPeople(page, [
+    myself(1990, 5, 28, { hourChoice: 7 }),
+    friendNamed('하늘', 2024, 2, 4, { sex: '여자', t_hour: 17, t_minute: 18 }),
+    friendNamed('별', 2024, 2, 4, { sex: '여자', t_hour: 16, t_minute: 0 }),
+  ]);
+  await page.goto('/');
+  await page.getByRole('button', { name: '들어가기' }).click();
+  await page.getByRole('heading', { name: '하늘', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: '나 vs 하늘' })).toBeVisible();
+  const notice = page.locator('.slide-page .slide-boundary-notice');
+  await expect(notice).toHaveCount(1);
+  await expect
+    .poll(async () => plain([(await notice.textContent()) ?? '']))
+    .toEqual([
+      '하늘 님은 입춘 절입 시각 17:27 무렵에 태어났습니다. 경계의 반대쪽에서 태어났다면 인연 궁합, 에너지 비교, 오행 궁합, 사회성 궁합, 전문가용 카드의 내용이 달라집니다.',
+    ]);
+  await page.screenshot({ path: info.outputPath('boundary-notice.png') });
+  await expectAccessible(page, 'the comparison of a pair born near a boundary');
+  await setTextSize(page, 200);
+  await expectReadableAtLargeText(page, info, 'the comparison with a boundary notice');
+  await setTextSize(page, 100);
+
+  // Back, and another friend far from any boundary: no notice.
+  await page.locator('ion-back-button').filter({ visible: true }).click();
+  await page.getByRole('heading', { name: '별', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: '나 vs 별' })).toBeVisible();
+  await expect(page.locator('.slide-page .slide-boundary-notice')).toHaveCount(0);
 });

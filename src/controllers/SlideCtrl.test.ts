@@ -338,6 +338,39 @@ describe('buildSlideViewModel, births with a clock time', () => {
     ]);
   });
 
+  it('says once for the pair who was born near a boundary and which cards change across it', () => {
+    // The friend 9 minutes before 立春 2024: across the term the year and month pillars change.
+    const vm = ready({ ...PAIR, username: '하늘', birthday: stamp(2024, 2, 4), bHour: '9', bTime: '17:18' });
+    expect(withoutJoins(vm.boundaryNotice)).toMatch(
+      /^하늘 님은 입춘 절입 시각 17:27 무렵에 태어났습니다\. 경계의 반대쪽에서 태어났다면 (.+) 카드의 내용이 달라집니다\.$/,
+    );
+    expect(withoutJoins(vm.boundaryNotice)).toContain('인연 궁합');
+    expect(withoutJoins(vm.boundaryNotice)).toContain('전문가용');
+    // Both persons near a boundary: the user's first, the cards named once.
+    const both = ready({
+      ...PAIR,
+      username: '하늘',
+      birthday: stamp(2024, 2, 4),
+      bHour: '9',
+      bTime: '17:18',
+      mybirthday: stamp(1990, 5, 28),
+      mybHour: '7',
+      mybTime: '13:25',
+    });
+    expect(withoutJoins(both.boundaryNotice)).toMatch(
+      /^나는 시\(時\)가 바뀌는 13:30 무렵에 태어났습니다\. 하늘 님은 입춘 절입 시각 17:27 무렵에/,
+    );
+    expect(withoutJoins(both.boundaryNotice).match(/전문가용/g)).toHaveLength(1);
+  });
+
+  it('says nothing where the other side of a boundary changes no card, or no boundary is near', () => {
+    // 00:05 and 23:55 of the day before share the day pillar and the 子 hour: nothing changes.
+    expect(
+      ready({ ...PAIR, mybirthday: stamp(1990, 5, 28), mybHour: '1', mybTime: '00:05' }).boundaryNotice,
+    ).toBe('');
+    expect(ready({ ...PAIR }).boundaryNotice).toBe('');
+  });
+
   it('leaves a pair without times as it always was', () => {
     expect(ready({ ...PAIR })).toEqual(ready({ ...PAIR, bTime: undefined, mybTime: undefined }));
     expect(ready({ ...PAIR })).toMatchObject({ timeNotes: [], mytimeNotes: [] });

@@ -1,4 +1,5 @@
 import { type BirthTermPart, birthTermPartOf } from '../analysis/birthTerms';
+import { type BoundaryPart, boundaryPartOf } from '../analysis/boundaryPart';
 import { type BranchRelationsPart, branchRelationsOf } from '../analysis/branchRelations';
 import { type DayPillarTexts, dayPillarTextsOf } from '../analysis/chartView';
 import { type ElementBalancePart, elementBalanceOf } from '../analysis/elementBalance';
@@ -56,6 +57,7 @@ type SlideParts = [
   LuckPart,
   YearlyPart,
   BirthTermPart,
+  BoundaryPart,
 ];
 
 /**
@@ -182,6 +184,20 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
       { birthday, calendar, sex, bTime },
       { birthday: mybirthday, calendar: mycalendar, sex: mysex, bTime: mybTime },
       usrname,
+    ),
+    // 9. The one notice of a pair born near a boundary, with the cards that change across it.
+    boundaryPartOf(
+      { birthday, sex, calendar, bHour, bTime, chart: details },
+      {
+        birthday: mybirthday,
+        sex: mysex,
+        calendar: mycalendar,
+        bHour: mybHour,
+        bTime: mybTime,
+        chart: mydetails,
+      },
+      usrname,
+      timeLimit === 0,
     ),
   );
 }
