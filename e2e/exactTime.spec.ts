@@ -1,4 +1,6 @@
 import { devices, expect, type Locator, type Page, test } from '@playwright/test';
+import { intlSeoulChanges } from '../src/services/saju/intlSeoulClock';
+import { koreaClockChanges } from '../src/services/saju/koreaClock';
 import { expectAccessible } from './axe';
 import { enterPeople, friendNamed, myself } from './enterPeople';
 import { expectReadableAtLargeText, setTextSize } from './textSize';
@@ -51,6 +53,15 @@ async function addFriendAt(
     .toEqual(expected.notes);
   return form;
 }
+
+test("Korea's clock table agrees with Chromium's own Asia/Seoul at every change, and Chromium knows no other", async ({
+  page,
+}) => {
+  await page.goto('/e2e/probe.html');
+  const table = koreaClockChanges();
+  const found = await page.evaluate(intlSeoulChanges, [Date.UTC(1900, 0, 1), Date.UTC(2000, 0, 1)] as const);
+  expect(found).toEqual(table);
+});
 
 test('a friend entered with a clock time: the corrections and the term sentence, a reload, a backup and its restore', async ({
   page,

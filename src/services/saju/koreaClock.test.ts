@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { intlSeoulChanges } from './intlSeoulClock';
 import { chartClockOf, koreaClockChanges, koreaInstantOf, koreaOffsetAt } from './koreaClock';
 
 // ICU's copy of the IANA database, as the runtime ships it: the outside authority for the table.
@@ -19,30 +20,9 @@ const intlOffsetS = (ms: number) => {
 };
 const intlWall = (ms: number) => wallFormat.format(new Date(ms)).replace(', ', ' ');
 
-/**
- * Every change of Asia/Seoul's offset between two instants, found by Intl day by day and bisected to the
- * second (no two changes of Korea's clock lie within a day of each other).
- */
-function intlChanges(fromMs: number, untilMs: number) {
-  const found: { atMs: number; fromS: number; toS: number }[] = [];
-  const DAY = 86_400_000;
-  for (let t = fromMs; t < untilMs; t += DAY) {
-    const [a, b] = [intlOffsetS(t), intlOffsetS(t + DAY)];
-    if (a === b) continue;
-    let [lo, hi] = [t, t + DAY];
-    while (hi - lo > 1000) {
-      const mid = lo + Math.floor((hi - lo) / 2000) * 1000;
-      if (intlOffsetS(mid) === a) lo = mid;
-      else hi = mid;
-    }
-    found.push({ atMs: hi, fromS: a, toS: b });
-  }
-  return found;
-}
-
 describe("Korea's clock table", () => {
   it('has every change of Asia/Seoul from 1900 to 2000 that Intl knows, at the same second', () => {
-    expect(koreaClockChanges()).toEqual(intlChanges(Date.UTC(1900, 0, 1), Date.UTC(2000, 0, 1)));
+    expect(koreaClockChanges()).toEqual(intlSeoulChanges([Date.UTC(1900, 0, 1), Date.UTC(2000, 0, 1)]));
   });
 
   it('gives Intl offset a second before and at each change', () => {
