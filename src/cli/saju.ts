@@ -4,7 +4,7 @@ import { birthDateMessage, checkBirthDate } from '../services/saju/birthDateChec
 import { formatMinuteOfDay } from '../services/saju/birthTime';
 import { lunarToSolar } from '../services/saju/lunar';
 import { monthTermNames } from '../services/saju/termNames';
-import { TERM_FIRST_YEAR, TERM_LAST_YEAR } from '../services/saju/terms';
+import { TERM_FIRST_YEAR, TERM_LAST_YEAR, TERM_TABLE_NAMES } from '../services/saju/terms';
 import { termTimeOf } from '../services/saju/termTime';
 import { batchLines } from './batchLines';
 import { type Charted, chartOf, type Outcome, parseDate } from './birthInput';
@@ -209,27 +209,11 @@ function lunarFromJson(line: unknown): Outcome<{ year: number; month: number; da
   return lunarOutcome(year as number, month as number, day as number, (leap as number | undefined) ?? 0);
 }
 
-// The table names of the twelve terms, January to December, by which scripts may know them.
-const TERM_KEYS = [
-  'sohan',
-  'ipchun',
-  'gyongchip',
-  'chongmyong',
-  'ipha',
-  'mangzong',
-  'sosoe',
-  'ipchu',
-  'begro',
-  'hanro',
-  'ipdong',
-  'desol',
-] as const;
-
 function termsOf(yearText: unknown): Outcome<readonly TermEntry[]> {
   const year =
     typeof yearText === 'number' ? yearText : /^\d{4}$/.test(String(yearText)) ? Number(yearText) : NaN;
   const entries: TermEntry[] = [];
-  for (const [m, term] of TERM_KEYS.entries()) {
+  for (const [m, term] of TERM_TABLE_NAMES.entries()) {
     const time = Number.isInteger(year) ? termTimeOf(year, m + 1) : undefined;
     if (!time) return { error: `연도는 ${TERM_FIRST_YEAR}년부터 ${TERM_LAST_YEAR}년까지입니다.` };
     entries.push({

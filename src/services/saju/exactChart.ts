@@ -5,12 +5,9 @@ import { pillarsOf } from './pillars';
 import { Saju, solarChartOf } from './saju';
 import { allKanzhi } from './signs';
 import { solarBirthDateOf } from './solarBirthDate';
-import { monthTermNames, type TermName } from './termNames';
+import { monthTermNames, type TermName, YEAR_TERM_MONTH } from './termNames';
 import { type TermTime, termTimeOf } from './termTime';
 import type { ChartRecord } from './types';
-
-/** 立春 opens February and, with it, the year pillar. */
-const YEAR_TERM_MONTH = 2;
 
 /** Which side of the term of its day a birth with a clock time lies on. */
 export interface TermSide extends TermName {
