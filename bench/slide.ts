@@ -1,7 +1,7 @@
 // Set-up time of the comparison screen for one pair. Not a test: it prints figures and asserts nothing.
 
-import type { ComparisonParams } from '../src/controllers/comparisonParams';
-import { buildSlideViewModel } from '../src/controllers/SlideCtrl';
+import { buildSlideViewModel } from '../src/analysis/comparison';
+import type { ComparisonParams } from '../src/analysis/comparisonParams';
 import { birthTimestamp } from '../src/services/saju/birthDate';
 import { Saju } from '../src/services/saju/saju';
 import type { HourCode } from '../src/services/saju/types';

@@ -179,7 +179,7 @@ test('three friends in a row, left by the back button and by the browser back, e
     await expect(card.locator('.pair-label')).toHaveText([mine, theirs]);
     await page.getByRole('button', { name: '관계', exact: true }).click();
     await expect(rel.getByText(`두 사람은 ${mine} 대 ${theirs} 관계입니다.`)).toBeVisible();
-    await expect(rel.getByText(`나는 ${name}님의`, { exact: false })).toBeVisible();
+    await expect(rel.getByText(`나는 ${name} 님의`, { exact: false })).toBeVisible();
     await rel.getByRole('button', { name: '닫기' }).click();
     await expect(rel).toBeHidden();
   };
@@ -299,7 +299,7 @@ test('the five-element card and page draw every pie and radar', async ({ page })
     .evaluate((el) => el.setAttribute('data-first', ''));
   const slides = [
     ['나의 기질', 5],
-    ['하늘님의 기질', 5],
+    ['하늘 님의 기질', 5],
     ['능력 지도', 5],
     ['열기', 3],
   ] as const;
@@ -310,7 +310,7 @@ test('the five-element card and page draw every pie and radar', async ({ page })
   }
   // The user has 火 4 and neither 木 nor 土; 하늘 has 土 金 水 2 each and no 木.
   await expect(gee.locator('.swiper-slide').nth(1)).toContainText('나는 火기가 많고 土기가 적습니다.');
-  await expect(gee.locator('.swiper-slide').nth(2)).toContainText('하늘님은 土기가 많고 木기가 적습니다.');
+  await expect(gee.locator('.swiper-slide').nth(2)).toContainText('하늘 님은 土기가 많고 木기가 적습니다.');
   await gee.getByRole('button', { name: '1번째 장으로' }).click();
   await expect(activeHeading(page, 'modal_gee')).toHaveText('오행 궁합');
   await expect(activeChart(page, 'modal_gee').locator('canvas[data-first]')).toHaveCount(1);

@@ -145,7 +145,7 @@ test('the luck and expert pages show the cycles, palaces and day pillars of the 
   await compareWith(page, '하늘');
   await cardButton(page, '10년 대운 궁합').click();
   const daeun = detailPage(page, 'modal_daeun');
-  await expect(daeun.getByText('현재 나는 가을 운에 있고 하늘님은 가을 운에 있습니다.')).toBeVisible();
+  await expect(daeun.getByText('현재 나는 가을 운에 있고 하늘 님은 가을 운에 있습니다.')).toBeVisible();
   await daeun.getByRole('button', { name: '2번째 장으로' }).click();
   const friendFlow = activeSlide(page, 'modal_daeun');
   await expect(friendFlow.locator('.slide-card-heading')).toHaveText('하늘 님의 대운 흐름');
@@ -172,7 +172,7 @@ test('the luck and expert pages show the cycles, palaces and day pillars of the 
 
   await cardButton(page, '전문가용').click();
   const saju = detailPage(page, 'modal_saju');
-  await expect(saju.locator('ion-title')).toHaveText('고급 사용자 용');
+  await expect(saju.locator('ion-title')).toHaveText('고급 사용자용');
   await saju.getByRole('button', { name: '3번째 장으로' }).click();
   const palaces = activeSlide(page, 'modal_saju');
   // Year 午 with 子: clash; month 巳 with 亥: clash; day 巳 with 申: six-harmony.
@@ -258,7 +258,7 @@ test('a second friend, past her eighth cycle: her own sentences, no season and n
   await cardButton(page, '10년 대운 궁합').click();
   const daeun = detailPage(page, 'modal_daeun');
   await expect(
-    daeun.getByText('현재 나는 가을 운에 있고 솔님은 여덟 번의 대운을 모두 지났습니다.'),
+    daeun.getByText('현재 나는 가을 운에 있고 솔 님은 여덟 번의 대운을 모두 지났습니다.'),
   ).toBeVisible();
   await daeun.getByRole('button', { name: '2번째 장으로' }).click();
   const flow = activeSlide(page, 'modal_daeun');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { LAUNCH_FIRST_ID, STORE_KEPT_KEY } from '../src/app/launchIds';
+import { LAUNCH_FIRST_ID, STORE_KEPT_KEY } from '../src/kit/launchIds';
 import { POOL_DIRECTORY } from '../src/services/db/workerProtocol';
 import {
   ENTRY_ID,

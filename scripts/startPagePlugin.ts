@@ -4,14 +4,14 @@
 // fetched at once but started by the page's launch script (public/launch-start.js). That script looks
 // whether the device holds a store (the pool directory of src/services/db/workerProtocol.ts); where it
 // holds none, it shows the first-time heading and button index.html paints (the ids of
-// src/app/launchIds.ts), so that the button can be tapped before the app's code has arrived, and starts
+// src/kit/launchIds.ts), so that the button can be tapped before the app's code has arrived, and starts
 // the app once they are painted (the app's first long task would hold the painting back). A tap made
 // before is kept on the button (`data-tapped`); the start page takes the button over and acts on it.
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { escapeHtml } from '../server/html.ts';
-import { INTRO_HEADING } from '../src/app/introHeading.ts';
-import { LAUNCH_PICTURE_ID } from '../src/app/launchIds.ts';
+import { INTRO_HEADING } from '../src/kit/introHeading.ts';
+import { LAUNCH_PICTURE_ID } from '../src/kit/launchIds.ts';
 
 /** The place in index.html that receives the picture. */
 const PICTURE_MARK = '<!-- launch picture -->';

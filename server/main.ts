@@ -9,7 +9,7 @@ import { getRequestListener, RequestError } from '@hono/node-server';
 import { type AppOptions, createApp } from './app';
 import { parseOriginList } from './corsPolicy';
 import { DEFAULT_REGISTRATIONS_PER_MINUTE } from './registrationLimit';
-import { openOrderStore } from './store/orderStore';
+import { openOrderStore } from './store/openOrderStore';
 
 /** Settings of `startServer`: those of the app, where the orders live, and where to listen. */
 export interface ServerOptions extends Omit<AppOptions, 'store'> {

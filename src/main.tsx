@@ -9,7 +9,7 @@ import './theme/variables.css';
 import './theme/app.css';
 import { App } from './app/App';
 import { launch } from './app/launch';
-import { shownAddress } from './app/states';
+import { shownAddress } from './kit/states';
 import { DBA } from './services/db/dba';
 
 /** Length of the page transitions, in ms: the kit's own 540 ms feel slow beside a phone's native ones. */

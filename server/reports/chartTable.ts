@@ -40,6 +40,6 @@ export function pillarColumns(chart: ChartRecord): PillarColumn[] {
     column('시주', chart.sigan, chart.siji, yuksinName[chart.siganYuksin], chart.sijiYuksin),
     column('일주', chart.ilgan, chart.ilji, '나', chart.iljiYuksin),
     column('월주', chart.wolgan, chart.wolji, yuksinName[chart.wolganYuksin], chart.woljiYuksin),
-    column('년주', chart.yongan, chart.yonji, yuksinName[chart.yonganYuksin], chart.yonjiYuksin),
+    column('연주', chart.yongan, chart.yonji, yuksinName[chart.yonganYuksin], chart.yonjiYuksin),
   ];
 }

@@ -1,7 +1,14 @@
 /** The personality report: the day stem, the energy strength, the five-element balance and the social style. */
 
 import { backcolor, elementCountsOf, labels, strongestAndWeakest } from '../../src/analysis/elementBalance';
-import { strongnessOf, strongOf, tenGodCountsOf } from '../../src/analysis/energy';
+import {
+  BIGEOP,
+  INSEONG,
+  strengthScoreOf,
+  strongnessOf,
+  strongOf,
+  tenGodCountsOf,
+} from '../../src/analysis/energy';
 import { hangulOf, ohengarray, ohengarrayShort } from '../../src/services/saju/signs';
 import type { ChartRecord, Element } from '../../src/services/saju/types';
 import { yuksinName } from '../../src/services/saju/yuksin';
@@ -28,10 +35,6 @@ import type { Block, ReportBody, Section } from './reportBlocks';
 
 // The person a report is about is not named to the report service: the report speaks of "this chart".
 const THIS_CHART: EnergyPerson = { subject: '이 사주는', owner: '이 사주의' };
-
-// Ten-god groups counted for the strength: 0 비겁, 4 인성.
-const BIGEOP = 0;
-const INSEONG = 4;
 
 const POSITIONS = 7;
 
@@ -67,7 +70,7 @@ function energySection(chart: ChartRecord): Section {
       : strongness === -1
         ? '1점을 잃습니다'
         : '더하거나 빼는 점수가 없습니다';
-  const score = counts[INSEONG] + counts[BIGEOP] + strongness;
+  const score = strengthScoreOf(counts, strongness);
   return {
     title: '타고난 기운의 세기',
     blocks: [
@@ -110,7 +113,7 @@ function elementSection(chart: ChartRecord): Section {
     },
     {
       kind: 'text',
-      text: `일간과 년간·월간, 네 지지의 오행을 세어 보면 ${name(maxOheng)} 기운이 가장 많고 ${name(lessOheng)} 기운이 가장 적습니다.`,
+      text: `일간과 연간·월간, 네 지지의 오행을 세어 보면 ${name(maxOheng)} 기운이 가장 많고 ${name(lessOheng)} 기운이 가장 적습니다.`,
     },
     {
       kind: 'text',

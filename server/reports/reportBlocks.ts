@@ -12,7 +12,7 @@ export interface Bar {
 
 /** One pillar of the chart table. */
 export interface PillarColumn {
-  /** "시주", "일주", "월주" or "년주". */
+  /** "시주", "일주", "월주" or "연주". */
   title: string;
   gan: string;
   ji: string;

@@ -114,8 +114,8 @@ export const WORK_STYLE_TEXTS: Readonly<Record<WorkStyle, string>> = {
 
 /** The palaces of the seven counted positions: what each place of the chart stands for. */
 export const PALACES = {
-  yongan: '년간(조상과 어린 시절)',
-  yonji: '년지(조상과 어린 시절)',
+  yongan: '연간(조상과 어린 시절)',
+  yonji: '연지(조상과 어린 시절)',
   wolgan: '월간(부모와 사회생활)',
   wolji: '월지(부모와 사회생활)',
   ilji: '일지(배우자와 나의 속마음)',

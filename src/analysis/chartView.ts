@@ -7,7 +7,7 @@ import { IljuRelation, type IljuTextPair } from '../services/texts/iljuRelation'
 import type { AffinityPicture, BranchRelationsPart } from './branchRelations';
 import { colours } from './elementBalance';
 import type { ChartOhengs } from './elementLookups';
-import { type DaeunNow, type Season, seasonOf } from './luckCycles';
+import { type DaeunNow, type Season, seasonOf, YEARS_PER_CYCLE } from './luckCycles';
 
 /** One cell of a chart grid: the sign, its small label, its element colour ('' for none) and the amber highlight. */
 export interface GridCell {
@@ -97,7 +97,6 @@ export function chartGridOf(chart: ChartRecord, ohengs: ChartOhengs, style: Grid
 }
 
 const LUCK_COLUMNS = 8;
-const YEARS_PER_CYCLE = 10;
 
 /** One column of the luck sequence: a cycle's start year, start age, pillar and season. */
 export interface LuckColumn {

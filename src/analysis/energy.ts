@@ -12,9 +12,9 @@ import { daeunSeason, daeunSeasonCap, daeunSeasonNo } from '../services/texts/se
 import { countYuksin, type FiveCounts } from './countYuksin';
 import { type RadarAxes, type RadarData, radarOf } from './radar';
 
-// Ten-god groups: 0 비겁, 1 식상, 2 재성, 3 관성, 4 인성.
-const BIGEOP = 0;
-const INSEONG = 4;
+/** The ten-god groups the strength counts, by their place among 0 비겁, 1 식상, 2 재성, 3 관성, 4 인성. */
+export const BIGEOP = 0;
+export const INSEONG = 4;
 
 /** Axis labels of the radar "사회적 마인드 지도", one per ten-god group. */
 export const labels1 = ['자존심', '자유분방', '현실적', '책임감', '권위의식'] as const;
@@ -57,9 +57,14 @@ export function strengthLevelOf(score: number): StrengthLevel {
   return score >= 3 ? 2 : 1;
 }
 
+/** The strength score of one person: the 인성 and 비겁 counts and the month-branch bonus. */
+export function strengthScoreOf(counts: FiveCounts, strongness: StrengthBonus): number {
+  return counts[INSEONG] + counts[BIGEOP] + strongness;
+}
+
 /** The strength level of one person from the group counts and the month-branch bonus. */
 export function strongOf(counts: FiveCounts, strongness: StrengthBonus): StrengthLevel {
-  return strengthLevelOf(counts[INSEONG] + counts[BIGEOP] + strongness);
+  return strengthLevelOf(strengthScoreOf(counts, strongness));
 }
 
 /** The energy and social-style values of a pair, and the tables their pages read. */

@@ -86,7 +86,7 @@ describe('luck sentences', () => {
 
   it('names the season without a stray space, and the years of the cycle', () => {
     expect(flowSentences('friend', '하늘', summer, 1)).toBe(
-      '님은 현재 여름입니다. 이 운은 2019년부터 2028년까지입니다.',
+      '\u00A0님은 현재 여름입니다. 이 운은 2019년부터 2028년까지입니다.',
     );
     expect(flowSentences('me', '하늘', summer, 1)).toBe(
       '는 현재 여름입니다. 이번 운은 2019년부터 2028년까지입니다.',
@@ -95,7 +95,7 @@ describe('luck sentences', () => {
 
   it('tells of seasons running backward', () => {
     expect(flowSentences('friend', '하늘', summer, -1)).toBe(
-      '님은 현재 여름입니다. 이 운은 2019년부터 2028년까지입니다. 특히 하늘님은 운이 역으로 흐르기 때문에 계절이 겨울-가을-여름-봄 순서로 바뀝니다.',
+      '\u00A0님은 현재 여름입니다. 이 운은 2019년부터 2028년까지입니다. 특히 하늘\u00A0님은 운이 역으로 흐르기 때문에 계절이 겨울-가을-여름-봄 순서로 바뀝니다.',
     );
     expect(flowSentences('me', '하늘', summer, -1)).toMatch(
       / 특히 나의 운이 역으로 흐르기 때문에 계절이 겨울-가을-여름-봄 순서로 바뀝니다\.$/,
@@ -105,11 +105,11 @@ describe('luck sentences', () => {
   it.each([
     [
       { kind: 'before', first: 2031 } as const,
-      '님은 아직 첫 대운이 시작되지 않았습니다. 첫 대운은 2031년에 시작됩니다.',
+      '\u00A0님은 아직 첫 대운이 시작되지 않았습니다. 첫 대운은 2031년에 시작됩니다.',
     ],
     [
       { kind: 'after', end: 2024 } as const,
-      '님은 여덟 번의 대운을 모두 지났습니다. 여덟 번째 대운은 2024년에 끝났습니다.',
+      '\u00A0님은 여덟 번의 대운을 모두 지났습니다. 여덟 번째 대운은 2024년에 끝났습니다.',
     ],
   ])('says where a person stands without a current cycle: %j', (state, text) => {
     const sentence = flowSentences('friend', '하늘', state, 1);

@@ -7,7 +7,8 @@ import {
   type SeasonNo,
 } from '../services/texts/seasons';
 
-const YEARS_PER_CYCLE = 10;
+/** Years in one luck cycle (대운). */
+export const YEARS_PER_CYCLE = 10;
 // Nine begin years: those of cycles 1-8 and the year that closes cycle 8.
 const BOUNDARY_COUNT = 9;
 // Past this age (this year minus the birth year) the flow is listed from cycle 3 on.

@@ -1,10 +1,11 @@
+import { NIM } from '../services/texts/keepTogether';
 import type { CycleState } from './luckCycles';
 
 /** Who a luck sentence speaks of: the friend, named by a tag, or the user, "나". */
 export type LuckSubject = 'friend' | 'me';
 
 /**
- * Where a person stands, as the end of "현재 나는 …" or "… {name}님은 …": joined to what follows
+ * Where a person stands, as the end of "현재 나는 …" or "… {name} 님은 …": joined to what follows
  * (`last` false, "여름 운에 있고") or closing the sentence (`last` true, "가을 운에 있습니다").
  */
 export function standingClause(state: CycleState, last: boolean): string {
@@ -30,7 +31,7 @@ export function flowSentences(
   direction: 1 | -1,
 ): string {
   const friend = subject === 'friend';
-  const topic = friend ? '님은' : '는';
+  const topic = friend ? `${NIM}은` : '는';
   let text: string;
   switch (state.kind) {
     case 'current':
@@ -45,7 +46,7 @@ export function flowSentences(
   }
   if (direction === -1) {
     text += friend
-      ? ` 특히 ${name}님은 운이 역으로 흐르기 때문에 계절이 겨울-가을-여름-봄 순서로 바뀝니다.`
+      ? ` 특히 ${name}${NIM}은 운이 역으로 흐르기 때문에 계절이 겨울-가을-여름-봄 순서로 바뀝니다.`
       : ' 특히 나의 운이 역으로 흐르기 때문에 계절이 겨울-가을-여름-봄 순서로 바뀝니다.';
   }
   return text;

@@ -22,7 +22,7 @@ describe('relationCardOf', () => {
       const card = cardOf(relimg);
       expect(card.relPortraits).toEqual([{ caption: '', picture: `rel_${relimg}`, label: '친구' }]);
       expect(card.relLines.map((line) => line.lead)).toEqual(['친구']);
-      expect(card.relLines[0].text.startsWith(`나는 ${NAME}님의 친구입니다.`)).toBe(true);
+      expect(card.relLines[0].text.startsWith(`나는 ${NAME}\u00A0님의 친구입니다.`)).toBe(true);
       expect(card.relOhengLines.map((line) => line.lead)).toEqual(['水']);
     },
   );
@@ -46,8 +46,8 @@ describe('relationCardOf', () => {
         { caption: NAME, picture: `rel_${relimg}`, label: friendLabel },
       ]);
       expect(card.relLines.map((line) => line.lead)).toEqual([myLabel, friendLabel]);
-      expect(card.relLines[0].text.startsWith(`나는 ${NAME}님의 ${myLabel}`)).toBe(true);
-      expect(card.relLines[1].text.startsWith(`${NAME}님은 나의 ${friendLabel}`)).toBe(true);
+      expect(card.relLines[0].text.startsWith(`나는 ${NAME}\u00A0님의 ${myLabel}`)).toBe(true);
+      expect(card.relLines[1].text.startsWith(`${NAME}\u00A0님은 나의 ${friendLabel}`)).toBe(true);
       expect(card.relOhengLines.map((line) => line.lead)).toEqual(['水', '金']);
     },
   );

@@ -1,5 +1,6 @@
 import { ohengarray } from '../services/saju/signs';
 import type { ChartRecord, Element } from '../services/saju/types';
+import { NIM } from '../services/texts/keepTogether';
 import { ohengExp } from '../services/texts/ohengExp';
 import {
   type RelationUsage,
@@ -66,7 +67,7 @@ export function relationCardOf(
   const [myLabel, myRole] = roles.personal1;
   const [friendLabel, friendRole] = roles.personal;
   const principle = relationPrinciple[pair.roleGroup];
-  const myLine: LeadLine = { lead: myLabel, text: `나는 ${usrname}님의 ${myRole}` };
+  const myLine: LeadLine = { lead: myLabel, text: `나는 ${usrname}${NIM}의 ${myRole}` };
   const myElementLine: LeadLine = { lead: myOheng, text: ohengExp[myOheng] };
   return {
     relPortraits: single
@@ -75,7 +76,9 @@ export function relationCardOf(
           { caption: '나', picture: rolePicture(pair.relimg1), label: myLabel },
           { caption: usrname, picture: rolePicture(pair.relimg), label: friendLabel },
         ],
-    relLines: single ? [myLine] : [myLine, { lead: friendLabel, text: `${usrname}님은 나의 ${friendRole}` }],
+    relLines: single
+      ? [myLine]
+      : [myLine, { lead: friendLabel, text: `${usrname}${NIM}은 나의 ${friendRole}` }],
     relIntro: relationIntro[pair.roleGroup](usrname),
     relUsage: relationUsage[pair.roleGroup],
     myOheng,

@@ -1,10 +1,11 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { memo, useSyncExternalStore } from 'react';
+import { launchStatus } from '../kit/launchStatus';
+import { mainStates } from '../kit/states';
 import { BusyScreen } from '../templates/BusyScreen';
-import { launchStatus, reloadApp } from './launch';
+import { reloadApp } from './launch';
 import { routesFor } from './routes';
-import { mainStates } from './states';
 
 /** The app's single page: the main view area with the start page and the tab frame, built from the state table. */
 export function App() {

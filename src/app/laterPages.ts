@@ -1,11 +1,10 @@
-import { type Preloadable, preloadable } from './preloadable';
-import type { PageName } from './states';
+import { preloadable } from '../kit/preloadable';
 
 /**
  * The pages other than the start page: each loads when it is first shown, or ahead of that when a page
  * expects the user to go there next, so the first screen does not carry them.
  */
-export const laterPages: Record<Exclude<PageName, 'intro'>, Preloadable<object>> = {
+export const laterPages = {
   tabs: preloadable(() => import('../templates/Tabs')),
   'tab-dash': preloadable(() => import('../templates/TabDash')),
   'tab-intro': preloadable(() => import('../templates/TabIntro')),

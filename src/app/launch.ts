@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { STORE_KEPT_KEY } from '../kit/launchIds';
+import { launchStatus, type StoreOpening } from '../kit/launchStatus';
 import { DBA } from '../services/db/dba';
 import { createPlatformDriver } from '../services/db/platformDriver';
 import { listenToBackButton } from '../services/device/backButton';
@@ -7,17 +9,7 @@ import { diagnosticLog } from '../services/device/log';
 import { platformReady } from '../services/device/platform';
 import { hideSplash } from '../services/device/splashScreen';
 import { prepareStatusBar } from '../services/device/statusBar';
-import { STORE_KEPT_KEY } from './launchIds';
-import { type StoreOpening, startUp } from './startUp';
-import { createViewModel } from './viewModel';
-
-/** How far the launch has come: `opening` until the database has answered. */
-export interface LaunchStatus {
-  store: 'opening' | StoreOpening;
-}
-
-/** The launch status the app shell reads: a second tab (`busy`) gets its notice instead of the app. */
-export const launchStatus = createViewModel<LaunchStatus>({ store: 'opening' });
+import { startUp } from './startUp';
 
 async function openStore(): Promise<StoreOpening> {
   const opened = await DBA.init(createPlatformDriver());

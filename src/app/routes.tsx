@@ -1,7 +1,40 @@
-import { Suspense } from 'react';
+import { type ComponentType, Suspense } from 'react';
 import { Navigate, Route } from 'react-router-dom';
-import { pages } from './pages';
-import { FALLBACK_STATE, type NavState, stateNamed } from './states';
+import { FALLBACK_STATE, type NavState, type PageName, stateNamed, tabStates } from '../kit/states';
+import Intro from '../templates/Intro';
+import { laterPages } from './laterPages';
+
+// The pages whose code loads ahead: what the start page's buttons lead to, and the comparison a tap on
+// a friend opens.
+const AFTER_START = [laterPages.tabs, laterPages['tab-dash']];
+const AFTER_PEOPLE = [laterPages.slide];
+
+const TabFrame = laterPages.tabs.Component;
+const PeopleTab = laterPages['tab-dash'].Component;
+
+function StartPage() {
+  return <Intro nextPages={AFTER_START} />;
+}
+
+function TabsPage() {
+  return <TabFrame routes={routesFor(tabStates)} />;
+}
+
+function PeoplePage() {
+  return <PeopleTab nextPages={AFTER_PEOPLE} />;
+}
+
+/** The component of every page; the start page comes with the first screen, the others load later. */
+const pages: Record<PageName, ComponentType> = {
+  intro: StartPage,
+  tabs: TabsPage,
+  'tab-dash': PeoplePage,
+  'tab-intro': laterPages['tab-intro'].Component,
+  slide: laterPages.slide.Component,
+  'tab-report': laterPages['tab-report'].Component,
+  'tab-report-items': laterPages['tab-report-items'].Component,
+  'tab-report-saved': laterPages['tab-report-saved'].Component,
+};
 
 /**
  * The routes of one view area, built from the state table in its order, followed by the fallback to the

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SPLASH_HIDE_DELAY_MS, type StartUpDeps, type StoreOpening, startUp } from './startUp';
+import type { StoreOpening } from '../kit/launchStatus';
+import { SPLASH_HIDE_DELAY_MS, type StartUpDeps, startUp } from './startUp';
 
 function recorder(opening: StoreOpening) {
   const steps: string[] = [];

@@ -1,5 +1,4 @@
-/** How the local database opened: `busy` while another tab of this origin holds it. */
-export type StoreOpening = 'ready' | 'busy' | 'unsupported' | 'failed';
+import type { StoreOpening } from '../kit/launchStatus';
 
 /** Delay between the start of the database opening and hiding the splash screen, in milliseconds. */
 export const SPLASH_HIDE_DELAY_MS = 100;

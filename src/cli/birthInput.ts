@@ -3,7 +3,16 @@ import { birthDateMessage, checkBirthDate } from '../services/saju/birthDateChec
 import { type BirthTime, parseBirthTime } from '../services/saju/birthTime';
 import { type ExactChart, exactChartOf } from '../services/saju/exactChart';
 import { Saju } from '../services/saju/saju';
-import type { CalendarKind, ChartRecord, HourCode, Sex, YMD } from '../services/saju/types';
+import {
+  CALENDAR_KINDS,
+  type CalendarKind,
+  type ChartRecord,
+  HOUR_CODES,
+  type HourCode,
+  SEXES,
+  type Sex,
+  type YMD,
+} from '../services/saju/types';
 
 /** A result, or the Korean sentence that says what is wrong with the input. */
 export type Outcome<T> = { value: T } | { error: string };
@@ -28,8 +37,7 @@ export interface Charted {
   exact?: ExactChart;
 }
 
-const CALENDARS: readonly string[] = ['양력', '평달', '윤달'];
-const SEXES: readonly string[] = ['남자', '여자'];
+const isOneOf = (allowed: readonly string[], value: string): boolean => allowed.includes(value);
 
 /** The year, month and day of a "YYYY-MM-DD" text (month and day may have one digit); undefined otherwise. */
 export function parseDate(text: unknown): YMD | undefined {
@@ -51,12 +59,12 @@ export function chartOf(
 ): Outcome<Charted> {
   const date = parseDate(dateText);
   if (!date) return { error: '날짜는 YYYY-MM-DD 형식으로 주세요.' };
-  if (typeof calendar !== 'string' || !CALENDARS.includes(calendar)) {
+  if (typeof calendar !== 'string' || !isOneOf(CALENDAR_KINDS, calendar)) {
     return { error: '달력은 양력, 평달, 윤달 가운데 하나입니다.' };
   }
-  if (typeof sex !== 'string' || !SEXES.includes(sex)) return { error: '성별은 남자 또는 여자입니다.' };
+  if (typeof sex !== 'string' || !isOneOf(SEXES, sex)) return { error: '성별은 남자 또는 여자입니다.' };
   const hour = String(hourValue);
-  if (!/^(?:[1-9]|1[0-3])$/.test(hour)) return { error: '시간은 1부터 13까지의 번호입니다.' };
+  if (!isOneOf(HOUR_CODES, hour)) return { error: '시간은 1부터 13까지의 번호입니다.' };
   const problem = checkBirthDate(date.year, date.month, date.day, calendar as CalendarKind);
   if (problem) return { error: birthDateMessage(problem) };
   const time = timeValue === undefined ? undefined : parseBirthTime(timeValue);

@@ -1,4 +1,4 @@
-import { birthYearOf, luckCyclesOf } from '../analysis/luckCycles';
+import { birthYearOf, luckCyclesOf, YEARS_PER_CYCLE } from '../analysis/luckCycles';
 import { formatBirthDate, formatDate } from '../services/saju/birthDate';
 import { type BirthTerm, birthTermOf } from '../services/saju/birthTerm';
 import { formatBirthTime } from '../services/saju/birthTime';
@@ -82,8 +82,6 @@ const pillarView = (stem: SignView, branch: SignView): PillarView => ({
   stem,
   branch,
 });
-
-const YEARS_PER_CYCLE = 10;
 
 const stemIndex = (sign: string) => kan.indexOf(sign as (typeof kan)[number]) as StemIndex;
 const branchIndex = (sign: string) => zhi.indexOf(sign as (typeof zhi)[number]) as BranchIndex;

@@ -1,5 +1,5 @@
 import { parseArgs } from 'node:util';
-import { buildSlideViewModel, type SlideReady } from '../controllers/SlideCtrl';
+import { buildSlideViewModel, type SlideReady } from '../analysis/comparison';
 import { formatBirthTime } from '../services/saju/birthTime';
 import { hangulOf } from '../services/saju/signs';
 import { Yuksin } from '../services/saju/yuksin';

@@ -1,8 +1,8 @@
-import type { ScreenController } from '../app/useController';
-import { createViewModel } from '../app/viewModel';
+import { guardedFor } from '../kit/guarded';
+import type { ScreenController } from '../kit/useController';
+import { createViewModel } from '../kit/viewModel';
 import { INSERT_BATCH_ROWS, People, type PersonInput } from '../services/db/people';
 import { type FileOutcome, type OfferedFile, offerFile } from '../services/device/files';
-import { diagnosticLog } from '../services/device/log';
 import { formatDate } from '../services/saju/birthDate';
 import { summaryLine } from './DashCtrl';
 import {
@@ -98,6 +98,8 @@ export const RESTORE_FAILED =
 
 const OFFER_TITLE = '사주 궁합 백업';
 
+const guard = guardedFor('Backup', String);
+
 const lineOf = (p: PersonInput) => summaryLine({ ...p, birthday: String(p.birthday) });
 
 /** The counts of a plan; replaced own data is neither added nor skipped. */
@@ -133,15 +135,9 @@ export function createBackupCtrl({
   };
   const busy = () => vm.get().stage.kind === 'working';
 
-  // Store calls never reject; anything else that fails is logged and told as the step's own failure.
-  const guarded = async (what: string, message: string, work: () => Promise<void>) => {
-    try {
-      await work();
-    } catch (error) {
-      diagnosticLog.error(`Backup: ${what} failed`, String(error));
-      refuse(message);
-    }
-  };
+  // A failure is told as the step's own.
+  const guarded = (what: string, message: string, work: () => Promise<void>) =>
+    guard(what, work, () => refuse(message));
 
   return {
     vm,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Go } from '../app/useGo';
+import type { Go } from '../kit/useGo';
 import { createDBA } from '../services/db/dba';
 import { createNodeDriver } from '../services/db/nodeDriver';
 import { createPeople } from '../services/db/people';
@@ -233,7 +233,7 @@ describe('saving a friend', () => {
     expect(ctrl.vm.get().member).toEqual(initialMember);
     await saved;
     expect(names()).toEqual(['가영']);
-    expect(ctrl.vm.get().peoples[0]).toMatchObject({ sex: '여자', details: '1992-07-01 (양력) 오시 여자' });
+    expect(ctrl.vm.get().peoples[0]).toMatchObject({ sex: '여자', birthLine: '1992-07-01 (양력) 오시 여자' });
   });
 
   it.each([
@@ -255,7 +255,7 @@ describe('saving a friend', () => {
     expect(ctrl.vm.get().forms.friend.exact).toMatchObject({ hourChoice: 4 });
     await ctrl.insert(ctrl.vm.get().member);
     const [row] = ctrl.vm.get().peoples;
-    expect(row).toMatchObject({ bHour: '4', bTime: '07:50', details: '1955-06-15 (양력) 07:50 묘시 남자' });
+    expect(row).toMatchObject({ bHour: '4', bTime: '07:50', birthLine: '1955-06-15 (양력) 07:50 묘시 남자' });
     ctrl.sendparameter(row);
     expect(go).toHaveBeenCalledWith('tab.slide', expect.objectContaining({ bHour: '4', bTime: '07:50' }));
     expect(go.mock.calls[0][1]).not.toHaveProperty('mybTime');
@@ -287,9 +287,9 @@ describe('saving a friend', () => {
     ['2023-02-29 (윤달) 자시 남자', friend('셋', 2023, 2, 29, { calendar: '윤달', hourChoice: 1 })],
     ['2000-01-01 (양력) 자시 여자', friend('넷', 2000, 1, 1, { hourChoice: 13, sex: '여자' })],
     ['2000-01-01 (양력) 오시 남자', friend('다섯', 2000, 1, 1, { hourChoice: 7 })],
-  ])('lists the friend as entered: "%s"', async (details, member) => {
+  ])('lists the friend as entered: "%s"', async (birthLine, member) => {
     await ctrl.insert(member);
-    expect(ctrl.vm.get().peoples[0].details).toBe(details);
+    expect(ctrl.vm.get().peoples[0].birthLine).toBe(birthLine);
   });
 });
 

@@ -1,10 +1,10 @@
-import { loadFromContentServer } from '../app/contentLoader';
-import type { FragmentHandlers } from '../app/fragmentActions';
-import { type FragmentLoader, type HelpPagesVM, helpPagesOf, noHelpPages } from '../app/helpPages';
-import { whenIdle } from '../app/idle';
-import type { ScreenController } from '../app/useController';
-import type { Go } from '../app/useGo';
-import { createViewModel, type ViewModel } from '../app/viewModel';
+import { shownName } from '../analysis/personName';
+import type { FragmentHandlers } from '../kit/fragmentActions';
+import { guardedFor } from '../kit/guarded';
+import { whenIdle } from '../kit/idle';
+import type { ScreenController } from '../kit/useController';
+import type { Go } from '../kit/useGo';
+import { createViewModel, type ViewModel } from '../kit/viewModel';
 import { People, type PersonRecord } from '../services/db/people';
 import { diagnosticLog } from '../services/device/log';
 import { formatBirthDate } from '../services/saju/birthDate';
@@ -23,8 +23,8 @@ import {
   timeOf,
 } from './birthForm';
 import type { TimeReader } from './birthTimeReader';
-import { comparisonParamsOf } from './comparisonParams';
-import { shownName } from './personName';
+import { loadFromContentServer } from './contentLoader';
+import { type FragmentLoader, type HelpPagesVM, helpPagesOf, noHelpPages } from './helpPages';
 
 /**
  * One friend as the people list shows it: the stored record, the relationship index (the friend's day
@@ -43,8 +43,8 @@ export interface PeopleRow extends PersonRecord {
   name: string;
   /** The role picture `img/rel_{relimg}.png`; empty when a stored stem index is unreadable. */
   picture: string;
-  /** The line under the name, e.g. "1990-03-05 (양력) 오시 남자". */
-  details: string;
+  /** The birth line under the name, e.g. "1990-03-05 (양력) 오시 남자". */
+  birthLine: string;
 }
 
 /**
@@ -182,11 +182,11 @@ type Described = Pick<PersonRecord, 'birthday' | 'calendar' | 'bHour' | 'sex'> &
 const hourPart = (p: Described) => (p.bTime ? `${p.bTime} ${hourLabel(p.bHour)}` : hourLabel(p.bHour));
 
 /** The line under a friend's name: birth date, calendar kind in parentheses, clock time and hour label, sex. */
-export function detailsLine(p: Described): string {
+export function birthLineOf(p: Described): string {
   return `${formatBirthDate(Number(p.birthday))} (${p.calendar}) ${hourPart(p)} ${p.sex}`;
 }
 
-/** The own-data summary: like `detailsLine`, with the calendar kind right after the date. */
+/** The own-data summary: like `birthLineOf`, with the calendar kind right after the date. */
 export function summaryLine(p: Described): string {
   return `${formatBirthDate(Number(p.birthday))}(${p.calendar}) ${hourPart(p)} ${p.sex}`;
 }
@@ -216,7 +216,7 @@ function rowOf(friend: PersonRecord, own: PersonRecord): PeopleRow {
     mybTime: own.bTime,
     name: shownName(friend.username),
     picture: relimg === undefined ? '' : `img/rel_${relimg}.png`,
-    details: detailsLine(friend),
+    birthLine: birthLineOf(friend),
   };
 }
 
@@ -232,14 +232,7 @@ function rowsOf(friends: readonly PersonRecord[], own: PersonRecord): PeopleRow[
   return rows;
 }
 
-// Store calls never reject, but a screen operation must not pass anything on to its caller.
-const guarded = async (what: string, work: () => Promise<void>) => {
-  try {
-    await work();
-  } catch (error) {
-    diagnosticLog.error(`People screen: ${what} failed`, error);
-  }
-};
+const guarded = guardedFor('People screen');
 
 /** A new people screen with its own view model, entry record, detail pages and help pages. */
 export function createDashCtrl({
@@ -382,24 +375,22 @@ export function createDashCtrl({
     doRefresh,
     sendparameter(row) {
       // The stored texts go as they are; the reader gives each value its type (or leaves it out).
-      go(
-        'tab.slide',
-        comparisonParamsOf({
-          username: row.username,
-          birthday: Number(row.birthday),
-          sex: row.sex,
-          calendar: row.calendar,
-          relimg: row.relimg,
-          myimg: Number(row.myimg),
-          mybirthday: Number(row.mybirthday),
-          mysex: row.mysex,
-          mycalendar: row.mycalendar,
-          bHour: row.bHour,
-          mybHour: row.mybHour,
-          bTime: row.bTime,
-          mybTime: row.mybTime,
-        }),
-      );
+      go('tab.slide', {
+        username: row.username,
+        birthday: Number(row.birthday),
+        sex: row.sex,
+        calendar: row.calendar,
+        relimg: row.relimg,
+        myimg: Number(row.myimg),
+        mybirthday: Number(row.mybirthday),
+        mysex: row.mysex,
+        mycalendar: row.mycalendar,
+        bHour: row.bHour,
+        mybHour: row.mybHour,
+        // A clock time goes only where one was entered: a pair without goes as it always did.
+        ...(row.bTime && { bTime: row.bTime }),
+        ...(row.mybTime && { mybTime: row.mybTime }),
+      });
     },
     removeMember: (id) =>
       guarded('removing a person', async () => {

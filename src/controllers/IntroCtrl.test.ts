@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { dispatchAction } from '../app/fragmentActions';
+import { dispatchAction } from '../kit/fragmentActions';
 import { createIntroCtrl, HELP_FRAGMENT_PATH } from './IntroCtrl';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,14 +1,8 @@
-import { loadFromContentServer } from '../app/contentLoader';
-import type { FragmentAction, FragmentHandlers } from '../app/fragmentActions';
-import {
-  type FragmentLoader,
-  type HelpPages,
-  type HelpPagesVM,
-  helpPagesOf,
-  noHelpPages,
-} from '../app/helpPages';
-import type { ScreenController } from '../app/useController';
-import { createViewModel, type ViewModel } from '../app/viewModel';
+import type { FragmentAction, FragmentHandlers } from '../kit/fragmentActions';
+import type { ScreenController } from '../kit/useController';
+import { createViewModel, type ViewModel } from '../kit/viewModel';
+import { loadFromContentServer } from './contentLoader';
+import { type FragmentLoader, type HelpPages, type HelpPagesVM, helpPagesOf, noHelpPages } from './helpPages';
 
 /** The help fragment shown inside the help tab. */
 export const HELP_FRAGMENT_PATH = '/duetcard/intro_2.html';

@@ -1,9 +1,8 @@
-import { loadFromContentServer } from '../app/contentLoader';
-import type { FragmentHandlers } from '../app/fragmentActions';
-import type { FragmentLoader } from '../app/helpPages';
-import type { ScreenController } from '../app/useController';
-import type { Go } from '../app/useGo';
-import { createViewModel, type ViewModel } from '../app/viewModel';
+import type { FragmentHandlers } from '../kit/fragmentActions';
+import { guardedFor } from '../kit/guarded';
+import type { ScreenController } from '../kit/useController';
+import type { Go } from '../kit/useGo';
+import { createViewModel, type ViewModel } from '../kit/viewModel';
 import { Report, type ReportRecord } from '../services/db/report';
 import { openInApp } from '../services/device/browserView';
 import { keyValue } from '../services/device/keyValue';
@@ -14,6 +13,8 @@ import { findReportItem, type ReportItemId } from '../services/reportItems';
 import { type Registration, registerOrder } from '../services/reportRegistration';
 import { formatDate } from '../services/saju/birthDate';
 import { keepTogether } from '../services/texts/keepTogether';
+import { loadFromContentServer } from './contentLoader';
+import type { FragmentLoader } from './helpPages';
 import {
   checkOrder,
   initialOrder,
@@ -160,13 +161,7 @@ export function savedReportOf(row: ReportRecord): SavedReport {
 /** Longest wait for the order form to finish closing, in milliseconds. */
 const FORM_CLOSE_WAIT_MS = 1000;
 
-const guarded = async (what: string, work: () => Promise<void>) => {
-  try {
-    await work();
-  } catch (error) {
-    diagnosticLog.error(`Reports screen: ${what} failed`, error instanceof Error ? error.name : 'unknown');
-  }
-};
+const guarded = guardedFor('Reports screen', (error) => (error instanceof Error ? error.name : 'unknown'));
 
 // Two orders in the same millisecond would share the order time by which the ticket finds its row.
 let lastOrderTime = 0;

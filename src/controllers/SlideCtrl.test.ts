@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { buildSlideViewModel, type SlideReady } from '../analysis/comparison';
+import type { ComparisonParams } from '../analysis/comparisonParams';
 import { birthTimestamp } from '../services/saju/birthDate';
 import { setClock } from '../services/saju/clock';
 import type { HourCode } from '../services/saju/types';
@@ -7,8 +9,7 @@ import { IljuRelation } from '../services/texts/iljuRelation';
 import { withoutJoins } from '../services/texts/keepTogether';
 import { ohengExp } from '../services/texts/ohengExp';
 import { Sajutext } from '../services/texts/sajutext';
-import type { ComparisonParams } from './comparisonParams';
-import { buildSlideViewModel, createSlideCtrl, type SlideReady } from './SlideCtrl';
+import { createSlideCtrl } from './SlideCtrl';
 
 const stamp = (y: number, m: number, d: number) => birthTimestamp(y, m, d) as number;
 
@@ -84,6 +85,8 @@ describe('buildSlideViewModel, worked pair 1: user 1990-05-28 with friend 1996-1
     collect(vm);
     expect(texts.some((text) => text.includes('(剋)'))).toBe(true);
     expect(texts.filter((text) => /[\p{L}\p{N}]\(|\)[\p{L}]| 님| 수 [있없]/u.test(text))).toEqual([]);
+    // "님" after a name stands apart from it on every card, as on every page
+    expect(texts.filter((text) => text.includes(`${vm.usrname}님`))).toEqual([]);
   });
 
   it('looks up the sixteen elements', () => {
@@ -436,7 +439,7 @@ describe('buildSlideViewModel without a comparison', () => {
   it.each([
     [
       { ...PAIR, sex: undefined },
-      '저장된 하늘님의 정보를 읽을 수 없습니다. 친구 목록에서 지우고 다시 추가해 주세요.',
+      '저장된 하늘\u00A0님의 정보를 읽을 수 없습니다. 친구 목록에서 지우고 다시 추가해 주세요.',
     ],
     [
       { ...PAIR, username: undefined, bHour: undefined },
@@ -444,7 +447,7 @@ describe('buildSlideViewModel without a comparison', () => {
     ],
     [
       { ...PAIR, myimg: undefined, relimg: undefined },
-      '저장된 내 정보를 읽을 수 없어 하늘님과 비교할 수 없습니다. ‘나의 정보’에서 내 생년월일을 다시 입력해 주세요.',
+      '저장된 내 정보를 읽을 수 없어 하늘\u00A0님과 비교할 수 없습니다. ‘나의 정보’에서 내 생년월일을 다시 입력해 주세요.',
     ],
     [
       { ...PAIR, username: undefined, mysex: undefined },
@@ -458,7 +461,7 @@ describe('buildSlideViewModel without a comparison', () => {
   it('shows a long stored name cut with an ellipsis', () => {
     expect(ready({ ...PAIR, username: '하'.repeat(30) }).usrname).toBe(`${'하'.repeat(20)}…`);
     const vm = buildSlideViewModel({ ...PAIR, username: '하'.repeat(30), sex: undefined });
-    expect(vm.status === 'unavailable' && vm.message).toMatch(/^저장된 하{20}…님의 정보/);
+    expect(vm.status === 'unavailable' && vm.message).toMatch(/^저장된 하{20}…\u00A0님의 정보/);
   });
 
   it('says so when nothing was given', () => {
@@ -480,7 +483,7 @@ describe('buildSlideViewModel without a comparison', () => {
   it('tells whose birth data to check', () => {
     const friend = buildSlideViewModel({ ...PAIR, birthday: NO_SUCH_DATE, calendar: '윤달' });
     expect(friend.status === 'unavailable' && friend.message).toMatch(
-      new RegExp(`^${PAIR.username}님의 생년월일`),
+      new RegExp(`^${PAIR.username}\u00A0님의 생년월일`),
     );
     const nameless = buildSlideViewModel({
       ...PAIR,

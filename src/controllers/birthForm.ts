@@ -1,3 +1,4 @@
+import { NAME_MAX_LENGTH, nameLength } from '../analysis/personName';
 import { MYSELF, type PersonInput } from '../services/db/people';
 import { birthTimestamp } from '../services/saju/birthDate';
 import { birthDateMessage, checkBirthDate } from '../services/saju/birthDateCheck';
@@ -9,7 +10,6 @@ import { Saju } from '../services/saju/saju';
 import { solarBirthDateOf } from '../services/saju/solarBirthDate';
 import type { CalendarKind, HourCode, Sex } from '../services/saju/types';
 import type { TimeReader } from './birthTimeReader';
-import { NAME_MAX_LENGTH, nameLength } from './personName';
 
 /**
  * The entry record both entry pages of a screen fill in. The date numbers are `null` until chosen;

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { friend } from '../app/testParams';
+import { buildSlideViewModel, type SlideReady } from '../analysis/comparison';
+import { friend } from '../kit/testParams';
 import type { FileOutcome, OfferedFile } from '../services/device/files';
 import { diagnosticLog } from '../services/device/log';
 import { fitText } from '../services/device/sharePictureCanvas';
 import { APP_NAME, SHARE_MESSAGES, shareComparison, shareFileName, sharePictureOf } from './comparisonShare';
-import { buildSlideViewModel, type SlideReady } from './SlideCtrl';
 
 function ready(patch = {}): SlideReady {
   const vm = buildSlideViewModel({ ...friend, ...patch });

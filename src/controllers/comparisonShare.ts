@@ -1,29 +1,12 @@
+import type { SlideReady } from '../analysis/comparison';
+import { affinityColumns, portraitColumns } from '../analysis/selectors';
 import { type FileOutcome, type OfferedFile, offerFile } from '../services/device/files';
 import { diagnosticLog } from '../services/device/log';
+import type { SharePicture } from '../services/device/sharePicture';
 import { renderSharePicture } from '../services/device/sharePictureCanvas';
-import { affinityColumns, type PairColumn, portraitColumns } from '../templates/slide/selectors';
-import type { SlideReady } from './SlideCtrl';
 
 /** The app's name as the picture signs it. */
 export const APP_NAME = '사주 궁합';
-
-/** One card of the share picture: its heading and its columns (caption, picture address, label). */
-export interface ShareCard {
-  heading: string;
-  columns: readonly PairColumn[];
-}
-
-/**
- * What the share picture of a comparison shows: the heading of the comparison screen, the relationship
- * card and the affinity card as the card list shows them, and the app's name. No birth data.
- */
-export interface SharePicture {
-  heading: string;
-  cards: readonly [ShareCard, ShareCard];
-  appName: string;
-  /** The app picture's address, drawn beside the name. */
-  appPicture: string;
-}
 
 /** The share picture's content for a computed comparison. */
 export function sharePictureOf(vm: SlideReady, appPicture: string): SharePicture {

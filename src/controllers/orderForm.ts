@@ -1,9 +1,9 @@
+import { NAME_MAX_LENGTH, nameLength } from '../analysis/personName';
 import { findReportItem, REPORT_ITEMS, type ReportItemId } from '../services/reportItems';
 import { birthDateMessage, checkBirthDate } from '../services/saju/birthDateCheck';
 import type { CalendarKind, Sex } from '../services/saju/types';
 import { keepTextsTogether } from '../services/texts/keepTogether';
 import { type Choice, NAME_TOO_LONG } from './birthForm';
-import { NAME_MAX_LENGTH, nameLength } from './personName';
 
 /** The order form's record (`member`); choices not made yet are `null` or ''. */
 export interface OrderMember {

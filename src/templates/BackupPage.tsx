@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { type ReactNode, useId, useRef } from 'react';
-import { useController } from '../app/useController';
+import { shownName } from '../analysis/personName';
 import {
   type BackupCtrl,
   type BackupStage,
@@ -8,7 +8,7 @@ import {
   type RestoreCounts,
 } from '../controllers/BackupCtrl';
 import type { RefusedEntry } from '../controllers/peopleBackup';
-import { shownName } from '../controllers/personName';
+import { useController } from '../kit/useController';
 import { BirthFormModal } from './BirthFormModal';
 import '../theme/backup.css';
 

@@ -1,7 +1,7 @@
 import { IonContent, IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useOpenedOnce } from '../app/preloadable';
-import { useBackAction } from '../app/useBackAction';
+import { useOpenedOnce } from '../kit/preloadable';
+import { useBackAction } from '../kit/useBackAction';
 import { ModalHeader } from './ModalHeader';
 
 /** Props of an entry page's slide-up frame. */

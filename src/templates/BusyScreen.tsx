@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { useEndLaunchScreen } from '../app/launchScreen';
-import { pictureSrc } from './pictures';
+import { useEndLaunchScreen } from '../kit/launchScreen';
+import { pictureSrc } from '../services/pictures';
 
 /** Props of the full-screen notice shown when the app cannot start in this tab. */
 export interface BusyScreenProps {

@@ -1,11 +1,11 @@
 import { IonAvatar, IonItem, IonLabel, IonList } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type RefObject, useEffect, useState } from 'react';
-import { whenIdle } from '../app/idle';
 import type { PeopleRow } from '../controllers/DashCtrl';
+import { whenIdle } from '../kit/idle';
+import { assetSrc } from '../services/pictures';
 import { Sajutext } from '../services/texts/sajutext';
 import { SwipeRow } from './listElements';
-import { assetSrc } from './pictures';
 
 /** A row's height before it is measured, in CSS pixels (the rows' own style gives them 72). */
 const ROW_HEIGHT_PX = 72;
@@ -84,7 +84,7 @@ export const DashRows = memo(function DashRows({ rows, content, onOpen, onRemove
               </IonAvatar>
               <IonLabel>
                 <h2>{row.name}</h2>
-                <p>{row.details}</p>
+                <p>{row.birthLine}</p>
               </IonLabel>
             </IonItem>
           </SwipeRow>

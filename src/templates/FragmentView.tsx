@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { dispatchAction, type FragmentHandlers, parseAction } from '../app/fragmentActions';
+import { dispatchAction, type FragmentHandlers, parseAction } from '../kit/fragmentActions';
 import './fragments.css';
 
 /** Props of a shown remote fragment. */

@@ -1,9 +1,9 @@
 import { IonContent, IonModal } from '@ionic/react';
 import { useRef } from 'react';
-import type { FragmentHandlers } from '../app/fragmentActions';
-import { HELP_PAGES, type HelpPageName, type HelpPagesVM } from '../app/helpPages';
-import { useBackAction } from '../app/useBackAction';
-import { useScrollTop } from '../app/useScrollTop';
+import { HELP_PAGES, type HelpPageName, type HelpPagesVM } from '../controllers/helpPages';
+import type { FragmentHandlers } from '../kit/fragmentActions';
+import { useBackAction } from '../kit/useBackAction';
+import { useScrollTop } from '../kit/useScrollTop';
 import { FragmentView } from './FragmentView';
 
 /** Props of a screen's help pages. */

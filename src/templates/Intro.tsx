@@ -1,16 +1,15 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { INTRO_HEADING } from '../app/introHeading';
-import { laterPages } from '../app/laterPages';
-import { launchStatus } from '../app/launch';
-import { hasLaunchPicture, launchFirstPart, useEndLaunchScreen } from '../app/launchScreen';
-import { usePreload } from '../app/preloadable';
-import { useController } from '../app/useController';
-import { useGo } from '../app/useGo';
 import { createDashCtrl } from '../controllers/DashCtrl';
+import { INTRO_HEADING } from '../kit/introHeading';
+import { hasLaunchPicture, launchFirstPart, useEndLaunchScreen } from '../kit/launchScreen';
+import { launchStatus } from '../kit/launchStatus';
+import { type LoadsAhead, usePreload } from '../kit/preloadable';
+import { useController } from '../kit/useController';
+import { useGo } from '../kit/useGo';
+import { pictureSrc } from '../services/pictures';
 import { HelpPageModals } from './HelpPageModals';
 import { entryPages, LaterEntryPages } from './laterParts';
-import { pictureSrc } from './pictures';
 import '../theme/people.css';
 
 // biome-ignore format: aligned columns
@@ -25,8 +24,9 @@ const HELP_BUTTONS = [
  * The start page, where every launch begins: a first-time user is led to their own data and then the
  * first friend; once the own data exist it leads into the app and to three help pages. Until the store
  * has answered, only the picture shows, so that a returning user never meets the first-time page.
+ * `nextPages` are the pages its buttons lead to, whose code it loads ahead.
  */
-export default function Intro() {
+export default function Intro({ nextPages }: { nextPages: readonly LoadsAhead[] }) {
   const go = useGo();
   const [ctrl] = useState(() => createDashCtrl({ go }));
   const [vm] = useController(() => ctrl.screen);
@@ -41,7 +41,7 @@ export default function Intro() {
   // which it needs and which is larger, has arrived, so that the two do not share a slow network.
   const { store } = useSyncExternalStore(launchStatus.subscribe, launchStatus.get);
   usePreload(decided, entryPages);
-  usePreload(decided && store !== 'opening', laterPages.tabs, laterPages['tab-dash']);
+  usePreload(decided && store !== 'opening', ...nextPages);
   return (
     <IonPage>
       <IonContent className="intro-page">

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useOnline } from '../app/useOnline';
+import { useOnline } from '../kit/useOnline';
 
 /** A notice shown only while the device has no network, saying what cannot be done until it has one. */
 export function OfflineNotice({ children }: { children: ReactNode }) {

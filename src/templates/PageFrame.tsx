@@ -8,7 +8,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { type ReactNode, type Ref, useRef } from 'react';
-import { useEndLaunchScreen } from '../app/launchScreen';
+import { useEndLaunchScreen } from '../kit/launchScreen';
 import './laterKit';
 
 /** Props of a page with a navigation bar. */

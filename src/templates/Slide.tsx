@@ -1,11 +1,11 @@
 import { IonButton } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
 import { useCallback, useRef } from 'react';
-import { usePreload } from '../app/preloadable';
-import { stateNamed } from '../app/states';
-import { useController } from '../app/useController';
-import { useNavParams } from '../app/useGo';
 import { createSlideCtrl, type SlideDetailName } from '../controllers/SlideCtrl';
+import { usePreload } from '../kit/preloadable';
+import { stateNamed } from '../kit/states';
+import { useController } from '../kit/useController';
+import { useNavParams } from '../kit/useGo';
 import { EmptyState } from './EmptyState';
 import { LaterDetailPages, slideDetailPages } from './laterParts';
 import { PageFrame } from './PageFrame';

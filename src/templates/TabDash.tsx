@@ -1,11 +1,10 @@
 import { IonButton, IonToolbar } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { laterPages } from '../app/laterPages';
-import { usePreload } from '../app/preloadable';
-import { useController } from '../app/useController';
-import { useGo } from '../app/useGo';
 import { createDashCtrl, type ListState } from '../controllers/DashCtrl';
+import { type LoadsAhead, usePreload } from '../kit/preloadable';
+import { useController } from '../kit/useController';
+import { useGo } from '../kit/useGo';
 import { BackupControls } from './BackupControls';
 import { DashRows } from './DashRows';
 import { EmptyState } from './EmptyState';
@@ -21,14 +20,17 @@ const EMPTY_LIST: Record<Exclude<ListState, 'pending'>, string> = {
   read: '아직 등록한 친구가 없습니다.',
 };
 
-/** The people tab: every friend with the picture of their role, the way into a comparison and the two entry pages. */
-export default function TabDash() {
+/**
+ * The people tab: every friend with the picture of their role, the way into a comparison and the two
+ * entry pages. `nextPages` holds the comparison, whose code it loads ahead.
+ */
+export default function TabDash({ nextPages }: { nextPages: readonly LoadsAhead[] }) {
   const go = useGo();
   const [ctrl] = useState(() => createDashCtrl({ go }));
   const [vm] = useController(() => ctrl.screen);
   const content = useRef<HTMLIonContentElement>(null);
   // A tap on a friend opens the comparison: its code loads while the list is looked at.
-  usePreload(vm.answered, laterPages.slide);
+  usePreload(vm.answered, ...nextPages);
   return (
     <PageFrame
       title="관계와 궁합"
@@ -55,7 +57,7 @@ export default function TabDash() {
       }
       overlays={<LaterEntryPages vm={vm} ctrl={ctrl} />}
     >
-      <PullToRefresh pullingText="Pull to refresh..." onRefresh={(complete) => ctrl.doRefresh(complete)} />
+      <PullToRefresh pullingText="당겨서 새로고침" onRefresh={(complete) => ctrl.doRefresh(complete)} />
       {vm.peoples.length === 0 ? (
         vm.listState !== 'pending' && (
           <EmptyState icon={peopleOutline}>

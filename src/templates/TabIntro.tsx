@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { useController } from '../app/useController';
-import { useScrollTop } from '../app/useScrollTop';
 import { createIntroCtrl } from '../controllers/IntroCtrl';
+import { useController } from '../kit/useController';
+import { useScrollTop } from '../kit/useScrollTop';
 import { FragmentView } from './FragmentView';
 import { HelpPageModals } from './HelpPageModals';
 import { OfflineNotice } from './OfflineNotice';

@@ -1,10 +1,10 @@
 import { IonButton } from '@ionic/react';
 import { useRef } from 'react';
 import { useLocation } from 'react-router-dom';
-import { stateNamed } from '../app/states';
-import { useController } from '../app/useController';
-import { useGo } from '../app/useGo';
 import { createReportCtrl } from '../controllers/ReportCtrl';
+import { stateNamed } from '../kit/states';
+import { useController } from '../kit/useController';
+import { useGo } from '../kit/useGo';
 import { FragmentView } from './FragmentView';
 import { OfflineNotice } from './OfflineNotice';
 import { PageFrame } from './PageFrame';

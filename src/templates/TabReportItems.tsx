@@ -1,8 +1,8 @@
 import { documentTextOutline } from 'ionicons/icons';
-import { stateNamed } from '../app/states';
-import { useController } from '../app/useController';
-import { useGo, useNavParams } from '../app/useGo';
 import { createReportCtrl } from '../controllers/ReportCtrl';
+import { stateNamed } from '../kit/states';
+import { useController } from '../kit/useController';
+import { useGo, useNavParams } from '../kit/useGo';
 import { EmptyState } from './EmptyState';
 import { FragmentView } from './FragmentView';
 import { PageFrame } from './PageFrame';

@@ -1,13 +1,13 @@
 import { IonAvatar, IonItem, IonLabel, IonList } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
-import { stateNamed } from '../app/states';
-import { useController } from '../app/useController';
-import { useGo } from '../app/useGo';
 import { createReportCtrl } from '../controllers/ReportCtrl';
+import { stateNamed } from '../kit/states';
+import { useController } from '../kit/useController';
+import { useGo } from '../kit/useGo';
+import { assetSrc } from '../services/pictures';
 import { EmptyState } from './EmptyState';
 import { PullToRefresh, SwipeRow } from './listElements';
 import { PageFrame } from './PageFrame';
-import { assetSrc } from './pictures';
 import { ReportOverlays } from './ReportOverlays';
 import { CLOUD_DONE, CLOUD_OFF } from './reportElements';
 import { useReportHome } from './useReportHome';
@@ -21,7 +21,7 @@ export default function TabReportSaved() {
   const [vm, ctrl] = useController(() => createReportCtrl({ go, home, kind: 'saved' }));
   return (
     <PageFrame title="저장한 리포트" backTo={stateNamed('tab.report').route}>
-      <PullToRefresh pullingText="Pull to refresh..." onRefresh={(complete) => ctrl.doRefresh(complete)} />
+      <PullToRefresh pullingText="당겨서 새로고침" onRefresh={(complete) => ctrl.doRefresh(complete)} />
       {vm.reports.length === 0 ? (
         <EmptyState icon={documentTextOutline}>
           <p>아직 신청한 리포트가 없습니다.</p>

@@ -1,7 +1,7 @@
 import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { book, bookOutline, cart, home, homeOutline } from 'ionicons/icons';
-import { routesFor } from '../app/routes';
-import { stateNamed, tabBar, tabStates } from '../app/states';
+import type { ReactNode } from 'react';
+import { stateNamed, tabBar } from '../kit/states';
 import './laterKit';
 
 const ICONS: Record<string, string> = {
@@ -12,11 +12,14 @@ const ICONS: Record<string, string> = {
   cart,
 };
 
-/** The tab frame: the pages of the three tabs, each with its own history, over the tab bar at the bottom. */
-export default function Tabs() {
+/**
+ * The tab frame: the pages of the three tabs (`routes`, from the shell), each with its own history, over
+ * the tab bar at the bottom.
+ */
+export default function Tabs({ routes }: { routes: ReactNode }) {
   return (
     <IonTabs>
-      <IonRouterOutlet>{routesFor(tabStates)}</IonRouterOutlet>
+      <IonRouterOutlet>{routes}</IonRouterOutlet>
       <IonTabBar slot="bottom">
         {tabBar.map((tab) => (
           <IonTabButton key={tab.slot} tab={tab.slot} href={stateNamed(tab.state).route} layout="icon-top">

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
-import { preloadable, useOpenedOnce } from '../app/preloadable';
 import type { DashCtrl, DashViewModel } from '../controllers/DashCtrl';
+import { preloadable, useOpenedOnce } from '../kit/preloadable';
 import type { DetailPagesProps } from './slide/DetailPages';
 
 /** The entry pages' code, loaded when one is first opened or ahead of that. */

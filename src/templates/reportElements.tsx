@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useBackAction } from '../app/useBackAction';
+import { useBackAction } from '../kit/useBackAction';
 
 /**
  * A message with one "확인" button over the page, shown while `message` is set, as plain text. It is

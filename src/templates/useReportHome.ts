@@ -1,6 +1,6 @@
 import { NavContext } from '@ionic/react';
 import { useCallback, useContext } from 'react';
-import { stateNamed } from '../app/states';
+import { stateNamed } from '../kit/states';
 
 /**
  * Going back to the report tab's first page, as its back button does: the page the user came from

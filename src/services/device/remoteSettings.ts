@@ -29,8 +29,3 @@ function join(origin: string | null, path: string): string | null {
 export function contentAddress(path: string): string | null {
   return join(remoteHosts().content, path);
 }
-
-/** The full address of a path on the report service, or `null` when its host was refused. */
-export function reportAddress(path: string): string | null {
-  return join(remoteHosts().report, path);
-}

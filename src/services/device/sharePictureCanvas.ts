@@ -1,5 +1,5 @@
-import type { ShareCard, SharePicture } from '../../controllers/comparisonShare';
 import { diagnosticLog } from './log';
+import type { ShareCard, SharePicture } from './sharePicture';
 
 /**
  * Width and height of the share picture in pixels. Chat apps show a square picture whole, both in the

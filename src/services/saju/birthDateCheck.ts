@@ -1,5 +1,5 @@
 import { solarDaysInMonth } from './gregorian';
-import { checkValidDate, lunarMonthLength } from './lunar';
+import { checkValidDate, LUNAR_FIRST_YEAR, LUNAR_LAST_YEAR, lunarMonthLength } from './lunar';
 import { TERM_FIRST_YEAR, TERM_LAST_YEAR } from './terms';
 import type { CalendarKind } from './types';
 
@@ -10,9 +10,6 @@ export type BirthDateProblem =
   | { kind: 'lunarDay'; year: number; month: number; leap: boolean; days: number }
   | { kind: 'noLeapMonth'; year: number; month: number }
   | { kind: 'malformed' };
-
-const LUNAR_FIRST_YEAR = 1900;
-const LUNAR_LAST_YEAR = 2060;
 
 /**
  * Checks that the entered year, month and day exist in the calendar kind and that the engine covers

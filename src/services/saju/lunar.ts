@@ -13,9 +13,9 @@ export interface SolarDate extends YMD {
 export const TABLE_FIRST_YEAR = 1899;
 /** Last lunar year of the month table. */
 export const TABLE_LAST_YEAR = TABLE_FIRST_YEAR + lunarMonthTable.length / 12 - 1;
-// Lunar years that convert; 1899 only carries the oldest base date.
-const FIRST_YEAR = 1900;
-const LAST_YEAR = 2060;
+/** First and last lunar year that converts; 1899 only carries the oldest base date. */
+export const LUNAR_FIRST_YEAR = 1900;
+export const LUNAR_LAST_YEAR = 2060;
 
 // Days of the ordinary month and of the leap month after it, by month code 0-6 (0 is no month).
 const ORDINARY_DAYS: readonly number[] = [0, 29, 30, 29, 29, 30, 30];
@@ -52,7 +52,7 @@ const startMonthDays = new Uint8Array(2 * lunarMonthTable.length);
 
 /** True when the lunar year converts: 1900 ≤ year ≤ 2060. */
 export function checkValidDate(year: number): boolean {
-  return year >= FIRST_YEAR && year <= LAST_YEAR;
+  return year >= LUNAR_FIRST_YEAR && year <= LUNAR_LAST_YEAR;
 }
 
 /** Table index of a lunar month, or undefined when year (1899-2060) or month (1-12) is not in the table. */
@@ -88,7 +88,8 @@ export function lunarToSolar(
   leapmonth: number,
 ): SolarDate | undefined {
   // Plain comparisons reject NaN too; `% 1` rejects fractions. This runs on every lunar chart.
-  if (!(year >= FIRST_YEAR && year <= LAST_YEAR && month >= 1 && month <= 12 && day >= 1)) return undefined;
+  if (!(year >= LUNAR_FIRST_YEAR && year <= LUNAR_LAST_YEAR && month >= 1 && month <= 12 && day >= 1))
+    return undefined;
   if (year % 1 !== 0 || month % 1 !== 0 || day % 1 !== 0 || (leapmonth !== 0 && leapmonth !== 1)) {
     return undefined;
   }

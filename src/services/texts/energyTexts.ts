@@ -1,6 +1,7 @@
 import type { Element } from '../saju/types';
 import { keepTextsTogether, NIM } from './keepTogether';
-import { euro } from './particles';
+import { euro, particleAfter } from './particles';
+import type { SeasonCap } from './seasons';
 
 /** Month-branch bonus of the strength score: 3 in one's own season, -1 in the opposed one, else 0. */
 export type StrengthBonus = 3 | -1 | 0;
@@ -125,6 +126,27 @@ export function birthSeasonSentence(
   return `${person.subject} ${seasonCap}기가 강한 ${season}에 태어난 ${asElement(element)}, ${seasonState}`;
 }
 
+const SEASON_ELEMENT: Readonly<Record<SeasonCap, Element>> = {
+  목: '木',
+  화: '火',
+  토: '土',
+  금: '金',
+  수: '水',
+};
+
+/** How the day stem's element stands to the season's, by the `yuksinKill` word, as a whole clause. */
+const RELATION_CLAUSE: Readonly<
+  Record<(typeof yuksinKill)[number], (element: string, season: string, seasonReading: string) => string>
+> = {
+  동기: (element) => `${element} 태어난 계절과 같은 오행입니다.`,
+  '생을 주는': (element, season, reading) =>
+    `${element} ${season}${particleAfter(reading, '을/를')} 생하는 관계입니다.`,
+  '극을 하는': (element, season, reading) =>
+    `${element} ${season}${particleAfter(reading, '을/를')} 극하는 관계입니다.`,
+  '극을 받는': (element, season) => `${element} ${season}의 극을 받는 관계입니다.`,
+  '생을 받는': (element, season) => `${element} ${season}의 생을 받는 관계입니다.`,
+};
+
 /**
  * The explanation under the tag "{season}의 {element}": what chiefly decides the strength, then the
  * person's element against the season's; `relation` is the `yuksinKill` word.
@@ -133,14 +155,21 @@ export function seasonBasis(
   person: EnergyPerson,
   element: Element | '',
   season: string,
-  seasonCap: string,
+  seasonCap: SeasonCap | '',
   relation: string,
 ): string {
+  const seasonElement = seasonCap === '' ? '' : SEASON_ELEMENT[seasonCap];
+  const subject = element === '' ? '' : `${element}${particleAfter(ELEMENT_READING[element], '은/는')}`;
+  const clause = Object.hasOwn(RELATION_CLAUSE, relation)
+    ? RELATION_CLAUSE[relation as keyof typeof RELATION_CLAUSE](subject, seasonElement, seasonCap)
+    : '';
   return [
     '에너지의 세기를 가장 크게 좌우하는 것은 자신의 오행과 태어난 계절의 오행이 맺는 관계입니다.',
-    `${person.owner} 오행은 ${element}기이고, 태어난 계절 ${season}은 ${seasonCap}기가 강합니다.`,
-    `${element}기는 ${seasonCap}에 ${relation} 관계입니다.`,
-  ].join(' ');
+    `${person.owner} 오행은 ${element}이고, 태어난 계절인 ${season}은 ${seasonElement}의 기운이 강합니다.`,
+    clause,
+  ]
+    .filter(Boolean)
+    .join(' ');
 }
 
 /** The paragraph under the radar "기세 비교". */

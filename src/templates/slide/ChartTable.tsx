@@ -1,5 +1,5 @@
 import type { ChartGrid, GridCell } from '../../analysis/chartView';
-import { inkOn } from './textInk';
+import { inkOn } from '../../analysis/textInk';
 
 // Columns from the left: the hour, day, month and year pillar.
 const PILLARS = ['시주', '일주', '월주', '연주'];

@@ -5,10 +5,10 @@ import { A11y, Keyboard, Pagination } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/pagination';
-import { useOpenedOnce } from '../../app/preloadable';
-import { useBackAction } from '../../app/useBackAction';
-import { useScrollTop } from '../../app/useScrollTop';
-import type { SlideReady } from '../../controllers/SlideCtrl';
+import type { SlideReady } from '../../analysis/comparison';
+import { useOpenedOnce } from '../../kit/preloadable';
+import { useBackAction } from '../../kit/useBackAction';
+import { useScrollTop } from '../../kit/useScrollTop';
 import { ModalHeader } from '../ModalHeader';
 import { SlideShown } from './slideShown';
 

@@ -1,4 +1,5 @@
-import type { SlideDetailName, SlideReady } from '../../controllers/SlideCtrl';
+import type { SlideReady } from '../../analysis/comparison';
+import type { SlideDetailName } from '../../controllers/SlideCtrl';
 import type { DetailPageState } from './DetailPage';
 import { ModalDaeun } from './ModalDaeun';
 import { ModalEnergy } from './ModalEnergy';

@@ -1,4 +1,4 @@
-import type { LuckSequenceColumn } from './selectors';
+import type { LuckSequenceColumn } from '../../analysis/selectors';
 
 /**
  * Eight luck cycles, each its start year (amber while current), age, pillar and season. They are listed

@@ -1,12 +1,12 @@
 import type { CycleState } from '../../analysis/luckCycles';
 import { flowSentences, type LuckSubject, standingClause } from '../../analysis/luckSentences';
+import { cycleStates, type FlowCell, flowCells, seasonColumns } from '../../analysis/selectors';
 import { NIM } from '../../services/texts/keepTogether';
 import { seasonPairNote, seasonTraits } from '../../services/texts/luckTexts';
 import { type ComparisonDetailProps, DetailPage } from './DetailPage';
 import { LeadParagraph, Mark } from './Mark';
 import { PairColumns } from './PairColumns';
 import { SlideCard } from './SlideCard';
-import { cycleStates, type FlowCell, flowCells, seasonColumns } from './selectors';
 
 /** The six listed cycles: their begin years (the current one on yellow) over their season pictures. */
 function FlowRow({ cells }: { cells: readonly FlowCell[] }) {
@@ -66,7 +66,8 @@ export function ModalDaeun({ vm, ...state }: ComparisonDetailProps) {
           10년 대운은 현재 두 사람의 인생이 어떤 계절에 놓여 있는지를 나타내 줍니다.
         </p>
         <p>
-          현재 나는 {standingClause(my, false)} <Mark>{name}</Mark>님은 {standingClause(friend, true)}.
+          현재 나는 {standingClause(my, false)} <Mark>{name}</Mark>
+          {NIM}은 {standingClause(friend, true)}.
         </p>
         <p>{seasonPairNote}</p>
       </SlideCard>

@@ -1,12 +1,12 @@
-import type { SlideReady } from '../../controllers/SlideCtrl';
+import type { SlideReady } from '../../analysis/comparison';
+import { energyCaptions, energyColumns, energyPerson } from '../../analysis/energyDetail';
+import type { Who } from '../../analysis/selectors';
 import { energyComparisonNote } from '../../services/texts/energyTexts';
 import { type ComparisonDetailProps, DetailPage } from './DetailPage';
-import { energyCaptions, energyColumns, energyPerson } from './energyDetail';
 import { LeadParagraph } from './Mark';
 import { PairColumns } from './PairColumns';
 import { RadarSlide } from './RadarSlide';
 import { SlideCard } from './SlideCard';
-import type { Who } from './selectors';
 
 /** One person's energy: the season and element, the battery, why it is so and what to heed. */
 function EnergySlide({ vm, who }: { vm: SlideReady; who: Who }) {

@@ -1,4 +1,7 @@
-import type { SlideReady } from '../../controllers/SlideCtrl';
+import type { SlideReady } from '../../analysis/comparison';
+import { temperament } from '../../analysis/elementDetail';
+import type { Who } from '../../analysis/selectors';
+import { inkOn } from '../../analysis/textInk';
 import type { Element } from '../../services/saju/types';
 import {
   abilityAxisNotes,
@@ -8,13 +11,10 @@ import {
   heatNote,
 } from '../../services/texts/elementTexts';
 import { type ComparisonDetailProps, DetailPage } from './DetailPage';
-import { temperament } from './elementDetail';
 import { PairElementPie } from './PairElementPie';
 import { PieChart } from './PieChart';
 import { RadarSlide } from './RadarSlide';
 import { SlideCard } from './SlideCard';
-import type { Who } from './selectors';
-import { inkOn } from './textInk';
 
 /** An element character on its own colour, in the type that reads best there. */
 function ElementTag({ element, vm }: { element: Element; vm: SlideReady }) {

@@ -1,8 +1,8 @@
+import { type AffinityDetail, affinityColumns, affinityDetail } from '../../analysis/selectors';
 import { type ComparisonDetailProps, DetailPage } from './DetailPage';
 import { LeadParagraph, Mark } from './Mark';
 import { PairColumns } from './PairColumns';
 import { SlideCard } from './SlideCard';
-import { type AffinityDetail, affinityColumns, affinityDetail } from './selectors';
 
 /** One affinity slide: the verdict, its text, how it is read, and the relation between the two branches. */
 function AffinitySlide({ detail }: { detail: AffinityDetail }) {

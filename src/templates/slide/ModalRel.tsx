@@ -1,8 +1,8 @@
+import { portraitColumns } from '../../analysis/selectors';
 import { type ComparisonDetailProps, DetailPage } from './DetailPage';
 import { LeadParagraph } from './Mark';
 import { PairColumns } from './PairColumns';
 import { SlideCard } from './SlideCard';
-import { portraitColumns } from './selectors';
 
 /** The relationship detail page `modal_rel`: the two roles, how to use the relationship, and why it is so. */
 export function ModalRel({ vm, ...state }: ComparisonDetailProps) {

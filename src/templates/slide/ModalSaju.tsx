@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { type GridStyle, type PalaceCard, palaceCardsOf } from '../../analysis/chartView';
-import type { SlideReady } from '../../controllers/SlideCtrl';
+import type { SlideReady } from '../../analysis/comparison';
+import { chartGrids, luckSequences } from '../../analysis/selectors';
+import { assetSrc, pictureSrc } from '../../services/pictures';
 import { compareWays, luckCompareIntro, luckTerms, type TermNote } from '../../services/texts/chartViewTexts';
 import type { IljuTextPair } from '../../services/texts/iljuRelation';
 import { NIM, SU } from '../../services/texts/keepTogether';
-import { assetSrc, pictureSrc } from '../pictures';
 import { ChartTable } from './ChartTable';
 import { type ComparisonDetailProps, DetailPage } from './DetailPage';
 import { LuckSequence } from './LuckSequence';
 import { Frame } from './Mark';
 import { SlideCard } from './SlideCard';
-import { chartGrids, luckSequences } from './selectors';
 
 /** Framed terms, each explained beneath. */
 function TermNotes({ notes }: { notes: readonly TermNote[] }) {
@@ -112,7 +112,7 @@ export function ModalSaju({ vm, ...state }: ComparisonDetailProps) {
   const name = vm.usrname;
   const luck = luckSequences(vm);
   return (
-    <DetailPage name="modal_saju" title="고급 사용자 용" {...state}>
+    <DetailPage name="modal_saju" title="고급 사용자용" {...state}>
       <div>
         <SlideCard heading={`나 vs ${name}의 사주`} subtitle="사주를 대조해 궁합을 알아보세요.">
           <ChartPair vm={vm} style="elements" />

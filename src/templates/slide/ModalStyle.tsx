@@ -1,4 +1,6 @@
-import type { SlideReady } from '../../controllers/SlideCtrl';
+import type { SlideReady } from '../../analysis/comparison';
+import type { Who } from '../../analysis/selectors';
+import { styleColumns, styleNames, stylePerson } from '../../analysis/styleDetail';
 import {
   mindMapAxisNotes,
   mindMapNote,
@@ -11,8 +13,6 @@ import { Mark } from './Mark';
 import { PairColumns } from './PairColumns';
 import { RadarSlide } from './RadarSlide';
 import { SlideCard } from './SlideCard';
-import type { Who } from './selectors';
-import { styleColumns, styleNames, stylePerson } from './styleDetail';
 
 /** One person's social style: the picture, the description, and how the chart gives it. */
 function StyleSlide({ vm, who }: { vm: SlideReady; who: Who }) {

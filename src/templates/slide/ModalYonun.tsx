@@ -1,10 +1,10 @@
+import { loveRows, type StripPicture, windowYears, type YearCell } from '../../analysis/selectors';
+import { pictureSrc } from '../../services/pictures';
 import { NIM } from '../../services/texts/keepTogether';
 import { loveLegend, loveRowsNote, relationLegend } from '../../services/texts/yearlyTexts';
-import { pictureSrc } from '../pictures';
 import { type ComparisonDetailProps, DetailPage } from './DetailPage';
 import { LeadParagraph } from './Mark';
 import { SlideCard } from './SlideCard';
-import { loveRows, type StripPicture, windowYears, type YearCell } from './selectors';
 import { YearColumns, YearlyRelations } from './YearStrips';
 
 interface LoveSlideProps {
@@ -50,7 +50,7 @@ export function ModalYonun({ vm, ...state }: ComparisonDetailProps) {
         ))}
       </SlideCard>
       <LoveSlide
-        heading={`${name}님의 연도별 인연`}
+        heading={`${name}${NIM}의 연도별 인연`}
         rows={loveRows(vm, 'friend')}
         statement={`지난해부터 5년 간 ${name}${NIM}의 결혼/연애 가능 연도입니다.`}
         years={years}

@@ -1,4 +1,4 @@
-import type { PairColumn } from './selectors';
+import type { PairColumn } from '../../services/device/sharePicture';
 
 /** Props of a card body in columns. */
 export interface PairColumnsProps {

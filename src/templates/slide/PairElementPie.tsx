@@ -1,5 +1,5 @@
-import type { SlideReady } from '../../controllers/SlideCtrl';
-import { harmonyCaption } from './elementDetail';
+import type { SlideReady } from '../../analysis/comparison';
+import { harmonyCaption } from '../../analysis/elementDetail';
 import { ElementLegend, PieChart } from './PieChart';
 
 /** The pie of the pair's element totals under its caption, with the element legend under it. */

@@ -1,9 +1,9 @@
 import type { ChartData, ChartOptions } from 'chart.js';
 import { useMemo } from 'react';
+import { pieSummary } from '../../analysis/chartSummary';
+import { inkOn } from '../../analysis/textInk';
 import { ohengarrayShort } from '../../services/saju/signs';
 import { ChartBox } from './ChartBox';
-import { pieSummary } from './chartSummary';
-import { inkOn } from './textInk';
 
 // Otherwise the library's defaults: its legend names the slices by their labels.
 const OPTIONS: ChartOptions<'pie'> = { responsive: true, maintainAspectRatio: false };

@@ -1,8 +1,8 @@
 import type { ChartData, ChartOptions } from 'chart.js';
 import { useMemo } from 'react';
+import { radarSummary } from '../../analysis/chartSummary';
 import type { RadarData } from '../../analysis/radar';
 import { ChartBox } from './ChartBox';
-import { radarSummary } from './chartSummary';
 
 /** The colours of a radar's two series, as its legend shows them: the friend's first, the user's second. */
 export const RADAR_COLOURS = { friend: 'rgb(151, 187, 205)', user: 'rgb(220, 220, 220)' } as const;

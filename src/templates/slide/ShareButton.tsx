@@ -1,9 +1,9 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
-import type { SlideReady } from '../../controllers/SlideCtrl';
+import type { SlideReady } from '../../analysis/comparison';
 import { diagnosticLog } from '../../services/device/log';
-import { assetSrc } from '../pictures';
+import { assetSrc } from '../../services/pictures';
 
 // How long a message after sharing stays up, in milliseconds.
 const MESSAGE_MS = 4000;

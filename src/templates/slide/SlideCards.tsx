@@ -1,14 +1,15 @@
 import { memo, type ReactNode, type Ref, useEffect, useState } from 'react';
-import { whenIdle } from '../../app/idle';
-import type { SlideDetailName, SlideReady } from '../../controllers/SlideCtrl';
+import type { SlideReady } from '../../analysis/comparison';
+import { energyColumns } from '../../analysis/energyDetail';
+import { affinityColumns, chartGrids, portraitColumns, seasonColumns } from '../../analysis/selectors';
+import { styleColumns } from '../../analysis/styleDetail';
+import type { SlideDetailName } from '../../controllers/SlideCtrl';
+import { whenIdle } from '../../kit/idle';
 import { ChartTable } from './ChartTable';
-import { energyColumns } from './energyDetail';
 import { PairColumns } from './PairColumns';
 import { PairElementPie } from './PairElementPie';
 import { SlideCard } from './SlideCard';
-import { affinityColumns, chartGrids, portraitColumns, seasonColumns } from './selectors';
 import { useSlideShown } from './slideShown';
-import { styleColumns } from './styleDetail';
 import { YearlyRelations } from './YearStrips';
 
 /** Props of the card list. */

@@ -1,5 +1,5 @@
-import type { SlideReady } from '../../controllers/SlideCtrl';
-import { relationRows, type StripPicture, windowYears, type YearCell } from './selectors';
+import type { SlideReady } from '../../analysis/comparison';
+import { relationRows, type StripPicture, windowYears, type YearCell } from '../../analysis/selectors';
 
 /** Props of the five years from last year on, each with two pictures. */
 export interface YearColumnsProps {

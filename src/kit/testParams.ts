@@ -1,4 +1,4 @@
-import type { ComparisonParams } from '../controllers/comparisonParams';
+import type { ComparisonParams } from '../analysis/comparisonParams';
 
 /** A full set of comparison parameters for the navigation tests. */
 export const friend: ComparisonParams = {

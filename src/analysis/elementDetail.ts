@@ -1,6 +1,7 @@
-import type { FiveCounts } from '../../analysis/countYuksin';
-import type { SlideReady } from '../../controllers/SlideCtrl';
-import type { Element } from '../../services/saju/types';
+import type { Element } from '../services/saju/types';
+import { NIM } from '../services/texts/keepTogether';
+import type { SlideReady } from './comparison';
+import type { FiveCounts } from './countYuksin';
 import type { Who } from './selectors';
 
 /** "나와 {name}의 오행 조화도", the caption of the pair's pie. */
@@ -9,7 +10,7 @@ export const harmonyCaption = (vm: SlideReady): string => `나와 ${vm.usrname}�
 /** One person's temperament slide: the pie, the strongest and weakest element and what they mean. */
 export interface TemperamentDetail {
   heading: string;
-  /** "나는" or "{name}님은", the subject of the sentence on both elements. */
+  /** "나는" or "{name} 님은", the subject of the sentence on both elements. */
   subject: string;
   /** The person's element counts times 5. */
   pie: FiveCounts;
@@ -28,8 +29,8 @@ export function temperament(vm: SlideReady, who: Who): TemperamentDetail {
   const strongest = friend ? vm.maxOheng : vm.maxOheng_my;
   const weakest = friend ? vm.lessOheng : vm.lessOheng_my;
   return {
-    heading: friend ? `${vm.usrname}님의 기질` : '나의 기질',
-    subject: friend ? `${vm.usrname}님은` : '나는',
+    heading: friend ? `${vm.usrname}${NIM}의 기질` : '나의 기질',
+    subject: friend ? `${vm.usrname}${NIM}은` : '나는',
     pie: friend ? vm.data_yr : vm.data_my,
     strongest,
     weakest,

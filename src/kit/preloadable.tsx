@@ -10,6 +10,9 @@ export interface Preloadable<P extends object> {
   preload(): Promise<void>;
 }
 
+/** Code that can be loaded ahead: a page a page hands on, say. */
+export type LoadsAhead = Pick<Preloadable<never>, 'preload'>;
+
 /**
  * A component loaded from its own file. Once its code is in, it renders at once, without the moment of
  * suspension a lazy component has on its first showing; so a page loaded ahead opens like one that came
@@ -47,7 +50,7 @@ export function preloadable<P extends object>(
 }
 
 /** Loads the given code ahead, at an idle moment once `when` holds: what the page's next tap will need. */
-export function usePreload(when: boolean, ...wanted: Pick<Preloadable<never>, 'preload'>[]): void {
+export function usePreload(when: boolean, ...wanted: LoadsAhead[]): void {
   const items = useRef(wanted);
   useEffect(() => {
     if (!when) return;

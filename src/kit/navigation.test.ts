@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type ComparisonParams, comparisonParamsOf } from '../controllers/comparisonParams';
+import { type ComparisonParams, comparisonParamsOf } from '../analysis/comparisonParams';
 import { navTarget, readNavParams } from './navigation';
 import { friend } from './testParams';
 

@@ -1,9 +1,10 @@
-import type { SlideReady } from '../../controllers/SlideCtrl';
-import type { TenGodIndex } from '../../services/saju/types';
-import { NIM } from '../../services/texts/keepTogether';
-import { styleDerivation } from '../../services/texts/styleTexts';
-import { pictureSrc } from '../pictures';
-import type { PairColumn, Who } from './selectors';
+import type { PairColumn } from '../services/device/sharePicture';
+import { pictureSrc } from '../services/pictures';
+import type { TenGodIndex } from '../services/saju/types';
+import { NIM } from '../services/texts/keepTogether';
+import { styleDerivation } from '../services/texts/styleTexts';
+import type { SlideReady } from './comparison';
+import type { Who } from './selectors';
 
 /** The social-style picture of a month-branch ten god 0-9. */
 export const styleSrc = (woljiYuksin: TenGodIndex): string => pictureSrc(`cats/y_${woljiYuksin}`);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gangYak } from '../../services/texts/energyTexts';
+import { gangYak } from '../services/texts/energyTexts';
 import { energyCaptions, energyColumns, energyPerson } from './energyDetail';
 import { workedPair as vm } from './testPair';
 
@@ -23,8 +23,10 @@ describe('energyPerson', () => {
     // 金 is read 금, so it takes 으로서.
     expect(detail.birth).toBe(`하늘\u00A0님은 수기가 강한 겨울에 태어난 金으로서, ${gangYak[2]}`);
     expect(detail.advice).toMatch(/^여러 오행을 모두 헤아려 보면 하늘\u00A0님의 에너지 수준은 적정입니다\. /);
-    expect(detail.basis).toContain('하늘\u00A0님의 오행은 金기이고, 태어난 계절 겨울은 수기가 강합니다.');
-    expect(detail.basis).toMatch(/金기는 수에 생을 주는 관계입니다\.$/);
+    expect(detail.basis).toContain(
+      '하늘\u00A0님의 오행은 金이고, 태어난 계절인 겨울은 水의 기운이 강합니다.',
+    );
+    expect(detail.basis).toMatch(/金은 水를 생하는 관계입니다\.$/);
   });
 
   it('tells the user born a 癸 (水) in 巳 (summer), in the first person', () => {
@@ -32,8 +34,8 @@ describe('energyPerson', () => {
     expect(detail).toMatchObject({ heading: '나의 에너지', title: '여름의 水', level: '약함' });
     expect(detail.birth).toBe(`나는 화기가 강한 여름에 태어난 水로서, ${gangYak[4]}`);
     expect(detail.advice).toMatch(/^여러 오행을 모두 헤아려 보면 나의 에너지 수준은 약함입니다\. /);
-    expect(detail.basis).toContain('나의 오행은 水기이고, 태어난 계절 여름은 화기가 강합니다.');
-    expect(detail.basis).toMatch(/水기는 화에 극을 하는 관계입니다\.$/);
+    expect(detail.basis).toContain('나의 오행은 水이고, 태어난 계절인 여름은 火의 기운이 강합니다.');
+    expect(detail.basis).toMatch(/水는 火를 극하는 관계입니다\.$/);
   });
 
   it.each([

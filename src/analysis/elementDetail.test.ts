@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { labels, labels2 } from '../../analysis/elementBalance';
-import { abilityAxisNotes, heatAxisNotes, ohengPortion } from '../../services/texts/elementTexts';
+import { abilityAxisNotes, heatAxisNotes, ohengPortion } from '../services/texts/elementTexts';
+import { labels, labels2 } from './elementBalance';
 import { harmonyCaption, temperament } from './elementDetail';
 import { workedPair as vm } from './testPair';
 
@@ -20,8 +20,8 @@ describe('temperament', () => {
 
   it('reads the friend (土 金 水 2 each, no 木) by name', () => {
     expect(temperament(vm, 'friend')).toMatchObject({
-      heading: '하늘님의 기질',
-      subject: '하늘님은',
+      heading: '하늘\u00A0님의 기질',
+      subject: '하늘\u00A0님은',
       pie: [0, 5, 10, 10, 10],
       strongest: '土',
       weakest: '木',

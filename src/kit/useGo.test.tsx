@@ -10,7 +10,7 @@ import {
   useNavigate,
 } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ComparisonParams } from '../controllers/comparisonParams';
+import type { ComparisonParams } from '../analysis/comparisonParams';
 import { friend } from './testParams';
 import { type Go, useGo, useNavParams } from './useGo';
 

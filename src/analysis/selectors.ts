@@ -1,28 +1,16 @@
-import {
-  type ChartGrid,
-  chartGridOf,
-  type GridStyle,
-  type LuckColumn,
-  luckColumnsOf,
-} from '../../analysis/chartView';
-import type { ChartOhengs } from '../../analysis/elementLookups';
-import { type CycleState, cycleStateOf, luckFlowOf, seasonPicture } from '../../analysis/luckCycles';
-import { loveSymbolOf, yearlyLovePicture } from '../../analysis/yearlyRelations';
-import type { SlideReady } from '../../controllers/SlideCtrl';
-import type { TenGodIndex } from '../../services/saju/types';
-import type { RelationCode } from '../../services/texts/affinityTexts';
-import { type LoveSymbol, loveLegend, type RelationPicture } from '../../services/texts/yearlyTexts';
-import { pictureSrc } from '../pictures';
+import type { PairColumn } from '../services/device/sharePicture';
+import { pictureSrc } from '../services/pictures';
+import type { TenGodIndex } from '../services/saju/types';
+import type { RelationCode } from '../services/texts/affinityTexts';
+import { type LoveSymbol, loveLegend, type RelationPicture } from '../services/texts/yearlyTexts';
+import { type ChartGrid, chartGridOf, type GridStyle, type LuckColumn, luckColumnsOf } from './chartView';
+import type { SlideReady } from './comparison';
+import type { ChartOhengs } from './elementLookups';
+import { type CycleState, cycleStateOf, luckFlowOf, seasonPicture } from './luckCycles';
+import { loveSymbolOf, yearlyLovePicture } from './yearlyRelations';
 
 /** Whose slide a detail page shows: the user's or the friend's. */
 export type Who = 'user' | 'friend';
-
-/** One column of a two-column card body: a caption ('' for none), a picture address and a label. */
-export interface PairColumn {
-  caption: string;
-  src: string;
-  label: string;
-}
 
 /** The relationship columns: one for two friends, else the user's then the friend's. */
 export function portraitColumns(vm: SlideReady): PairColumn[] {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { colours } from '../../analysis/elementBalance';
+import { colours } from './elementBalance';
 import { contrastRatio, DARK_INK, inkOn, LIGHT_INK } from './textInk';
 
 describe('contrastRatio', () => {

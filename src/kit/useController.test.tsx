@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ComparisonParams } from '../controllers/comparisonParams';
+import type { ComparisonParams } from '../analysis/comparisonParams';
 import { createSlideCtrl } from '../controllers/SlideCtrl';
 import { friend } from './testParams';
 import { type ScreenController, useController } from './useController';

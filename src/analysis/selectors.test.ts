@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { relationDescriptions } from '../../services/texts/affinityTexts';
-import { pictureSrc } from '../pictures';
+import { pictureSrc } from '../services/pictures';
+import { relationDescriptions } from '../services/texts/affinityTexts';
 import {
   affinityColumns,
   affinityDetail,

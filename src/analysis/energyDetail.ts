@@ -1,6 +1,7 @@
-import type { SlideReady } from '../../controllers/SlideCtrl';
-import { ohengarray } from '../../services/saju/signs';
-import type { StrengthLevel } from '../../services/texts/energyTexts';
+import type { PairColumn } from '../services/device/sharePicture';
+import { pictureSrc } from '../services/pictures';
+import { ohengarray } from '../services/saju/signs';
+import type { StrengthLevel } from '../services/texts/energyTexts';
 import {
   birthSeasonSentence,
   type EnergyPerson,
@@ -8,11 +9,11 @@ import {
   ME,
   seasonBasis,
   strengthAdvice,
-} from '../../services/texts/energyTexts';
-import { NIM } from '../../services/texts/keepTogether';
-import { branchEntry } from '../../services/texts/seasons';
-import { pictureSrc } from '../pictures';
-import type { PairColumn, Who } from './selectors';
+} from '../services/texts/energyTexts';
+import { NIM } from '../services/texts/keepTogether';
+import { branchEntry } from '../services/texts/seasons';
+import type { SlideReady } from './comparison';
+import type { Who } from './selectors';
 
 /** The battery picture of a strength level 1-4. */
 export const batterySrc = (level: StrengthLevel): string => pictureSrc(`battery${level}`);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { labels1, labels4 } from '../../analysis/energy';
-import { mindMapAxisNotes, styleBasis, workStyleAxisNotes } from '../../services/texts/styleTexts';
+import { mindMapAxisNotes, styleBasis, workStyleAxisNotes } from '../services/texts/styleTexts';
+import { labels1, labels4 } from './energy';
 import { styleColumns, styleNames, stylePerson } from './styleDetail';
 import { workedPair as vm } from './testPair';
 

@@ -1,5 +1,14 @@
 import { parseBirthTime } from '../services/saju/birthTime';
-import type { CalendarKind, HourCode, Sex, StemIndex, TenGodIndex } from '../services/saju/types';
+import {
+  CALENDAR_KINDS,
+  type CalendarKind,
+  HOUR_CODES,
+  type HourCode,
+  SEXES,
+  type Sex,
+  type StemIndex,
+  type TenGodIndex,
+} from '../services/saju/types';
 
 /**
  * The eleven values the comparison screen is opened with; any of them may be missing. Timestamps are
@@ -22,10 +31,6 @@ export interface ComparisonParams {
   bTime?: string;
   mybTime?: string;
 }
-
-const CALENDARS: readonly CalendarKind[] = ['양력', '평달', '윤달'];
-const SEXES: readonly Sex[] = ['남자', '여자'];
-const HOUR_CODES: readonly HourCode[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '13'];
 
 // Stored numbers travel as decimal text, so both forms are read; timestamps before 1970 are negative.
 function asNumber(value: unknown): number | undefined {
@@ -60,13 +65,13 @@ export function comparisonParamsOf(value: unknown): ComparisonParams {
   return {
     username,
     birthday: asNumber(source.birthday),
-    calendar: asOneOf(CALENDARS, source.calendar),
+    calendar: asOneOf(CALENDAR_KINDS, source.calendar),
     sex: asOneOf(SEXES, source.sex),
     relimg: asIndex<TenGodIndex>(source.relimg, 10),
     myimg: asIndex<StemIndex>(source.myimg, 10),
     mybirthday: asNumber(source.mybirthday),
     mysex: asOneOf(SEXES, source.mysex),
-    mycalendar: asOneOf(CALENDARS, source.mycalendar),
+    mycalendar: asOneOf(CALENDAR_KINDS, source.mycalendar),
     bHour: asOneOf(HOUR_CODES, source.bHour),
     mybHour: asOneOf(HOUR_CODES, source.mybHour),
     ...timeParam('bTime', source.bTime),

@@ -1,5 +1,5 @@
-import { buildSlideViewModel, type SlideReady } from '../../controllers/SlideCtrl';
-import { birthTimestamp } from '../../services/saju/birthDate';
+import { birthTimestamp } from '../services/saju/birthDate';
+import { buildSlideViewModel, type SlideReady } from './comparison';
 
 /**
  * The worked pair of the page tests. User: solar 1990-05-28, 午 hour: 庚午 辛巳 癸巳 戊午, a 정재 month.

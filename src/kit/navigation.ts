@@ -1,5 +1,5 @@
 import { matchPath } from 'react-router';
-import { type ComparisonParams, comparisonParamsOf } from '../controllers/comparisonParams';
+import { type ComparisonParams, comparisonParamsOf } from '../analysis/comparisonParams';
 import { type StateName, stateNamed } from './states';
 
 /** The parameters of the report item page: the item id, carried in the address. */
@@ -16,8 +16,14 @@ export interface ParamsByState {
 /** The states that carry parameters. */
 export type StateWithParams = keyof ParamsByState;
 
+/**
+ * The comparison values as a page hands them on, each in whatever form it has (the stored texts of a
+ * row, say): navigation keeps those of the right form.
+ */
+export type ComparisonValues = { [K in keyof ComparisonParams]?: unknown };
+
 /** What a state is opened with: the comparison values for `tab.slide`, the item id for `tab.report1`. */
-export type NavParams = ComparisonParams | ItemParams;
+export type NavParams = ComparisonValues | ItemParams;
 
 /** Where navigation goes: a path for the router and the state that travels with it, never in the address. */
 export interface NavTarget {
