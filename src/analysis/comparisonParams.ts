@@ -1,4 +1,3 @@
-import { parseBirthTime } from '../services/saju/birthTime';
 import {
   CALENDAR_KINDS,
   type CalendarKind,
@@ -51,7 +50,8 @@ function asOneOf<T extends string>(allowed: readonly T[], value: unknown): T | u
 // A time is left out rather than set undefined, so that the parameters of a pair without times stay
 // the eleven values they always were.
 function timeParam(key: 'bTime' | 'mybTime', value: unknown): Partial<ComparisonParams> {
-  return parseBirthTime(value) ? { [key]: value } : {};
+  // The chart reads the time and charts by the hour code where it is no "HH:MM".
+  return typeof value === 'string' && value !== '' ? { [key]: value } : {};
 }
 
 /**

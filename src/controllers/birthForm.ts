@@ -117,18 +117,6 @@ export const HOUR_CHOICE_LIST: readonly Choice<number>[] = HOUR_CHOICES.map((c, 
   value: i,
 }));
 
-/** The hours of the optional clock time, "모름" (none) first, then "0시" to "23시". */
-export const TIME_HOUR_CHOICES: readonly Choice<number>[] = [
-  { label: '모름', value: NO_TIME },
-  ...Array.from({ length: 24 }, (_, h) => ({ label: `${h}시`, value: h })),
-];
-
-/** The minutes of the optional clock time, "0분" to "59분". */
-export const TIME_MINUTE_CHOICES: readonly Choice<number>[] = Array.from({ length: 60 }, (_, m) => ({
-  label: `${m}분`,
-  value: m,
-}));
-
 /** The clock time of an entry record, or undefined without one. */
 export function timeOf(member: Member): BirthTime | undefined {
   return member.t_hour === NO_TIME ? undefined : { hour: member.t_hour, minute: member.t_minute };

@@ -12,10 +12,9 @@ import {
   MONTH_CHOICES,
   NO_TIME,
   SEX_CHOICES,
-  TIME_HOUR_CHOICES,
-  TIME_MINUTE_CHOICES,
   yearChoices,
 } from '../controllers/birthForm';
+import { TIME_HOUR_CHOICES, TIME_MINUTE_CHOICES } from '../controllers/timeChoices';
 import { TimeNote } from './TimeNote';
 
 /** Props of the birth-data form of an entry page. */
