@@ -38,8 +38,21 @@ const CARDS = [
 ];
 const LUCK_CARD = '10년 대운 궁합';
 
-/** What each card shows for a pair of charts, as comparable text, in the order of CARDS. */
-function cardValuesOf(friend: ChartedPerson, mine: ChartedPerson, usrname: string): string[] {
+/** True when two values hold the same data; texts from the tables are mostly the same strings, so it is quick. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  const rb = b as Record<string, unknown>;
+  const ra = a as Record<string, unknown>;
+  return (
+    keys.length === Object.keys(b).length && keys.every((key) => key in rb && sameValue(ra[key], rb[key]))
+  );
+}
+
+/** What each card shows for a pair of charts, in the order of CARDS. */
+function cardValuesOf(friend: ChartedPerson, mine: ChartedPerson, usrname: string): unknown[] {
   const { chart: details } = friend;
   const { chart: mydetails } = mine;
   const pair = rolePairOf(Yuksin.ganNo(mydetails.ilganNum, details.ilganNum) as TenGodIndex);
@@ -54,7 +67,7 @@ function cardValuesOf(friend: ChartedPerson, mine: ChartedPerson, usrname: strin
     luckPartOf(friend.birthday, details, mine.birthday, mydetails),
     yearlyPartOf(details, mydetails, friend.sex, mine.sex),
     [details, mydetails],
-  ].map((values) => JSON.stringify(values));
+  ];
 }
 
 /**
@@ -68,18 +81,21 @@ export function boundaryPartOf(
   usrname: string,
   showsLuckCard: boolean,
 ): BoundaryPart {
+  // A chart the same on the other side changes no card: most births by midnight are charted alike.
   const boundariesOf = (p: ChartedPerson) =>
-    birthBoundariesOf(p.birthday, p.sex, p.calendar, p.bHour, p.bTime);
+    birthBoundariesOf(p.birthday, p.sex, p.calendar, p.bHour, p.bTime).filter(
+      (b) => !sameValue(b.other, p.chart),
+    );
   const theirs = boundariesOf(friend);
   const my = boundariesOf(mine);
   if (theirs.length === 0 && my.length === 0) return { boundaryNotice: '' };
   const shown = cardValuesOf(friend, mine, usrname);
   const changed = new Set<number>();
-  const changing = (boundaries: readonly BirthBoundary[], across: (b: BirthBoundary) => string[]) =>
+  const changing = (boundaries: readonly BirthBoundary[], across: (b: BirthBoundary) => unknown[]) =>
     boundaries.filter((b) => {
       const values = across(b);
       const cards = values.flatMap((v, i) =>
-        v !== shown[i] && (showsLuckCard || CARDS[i] !== LUCK_CARD) ? [i] : [],
+        !sameValue(v, shown[i]) && (showsLuckCard || CARDS[i] !== LUCK_CARD) ? [i] : [],
       );
       for (const i of cards) changed.add(i);
       return cards.length > 0;
