@@ -134,7 +134,8 @@ for (const [heading, name] of CARDS) {
   test(`the card "${heading}" opens its page, and every slide of it shows its values`, async ({
     page,
   }, info) => {
-    test.setTimeout(60_000);
+    // The chart view has twice the slides of the others.
+    test.setTimeout(name === 'modal_saju' ? 90_000 : 60_000);
     await compareWith(page, '하늘');
     await walkDetailPage(page, info, heading, name);
     await expect(page.getByRole('heading', { level: 1, name: '나 vs 하늘' })).toBeVisible();
@@ -216,7 +217,7 @@ for (const [heading, name] of CARDS) {
   test(`at twice the text size, every slide of the page of "${heading}" shows all of its text`, async ({
     page,
   }, info) => {
-    test.setTimeout(60_000);
+    test.setTimeout(name === 'modal_saju' ? 90_000 : 60_000);
     await setTextSize(page, 200);
     await compareWith(page, '하늘');
     await walkDetailPage(page, info, heading, name, 'large-');
@@ -226,6 +227,8 @@ for (const [heading, name] of CARDS) {
 test('a friend born after 2015: the luck card shows the notice and opens nothing, the other pages work', async ({
   page,
 }, info) => {
+  // Two whole pages are walked, the chart view's eight slides among them.
+  test.setTimeout(90_000);
   await compareWith(page, '별');
   const notice = page.locator('.slide-card-notice');
   await expect(notice).toHaveText(
@@ -320,4 +323,83 @@ test('births on a term day: the chart view tells each person whose month pillar 
   await expect
     .poll(() => notices('modal_saju'))
     .toEqual(['나는 절기가 바뀌는 경칩(驚蟄) 당일에 태어나 태어난 시각에 따라 월주가 달라질 수 있습니다.']);
+});
+
+test('the expert slides: both 만세력, the relations between the two charts and the luck of both, by the keyboard', async ({
+  page,
+}, info) => {
+  await compareWith(page, '하늘');
+  const expertCard = cardButton(page, '전문가용');
+  await expertCard.focus();
+  await page.keyboard.press('Enter');
+  const saju = detailPage(page, 'modal_saju');
+  const front = activeSlide(page, 'modal_saju');
+  await expect(page.getByRole('dialog', { name: '고급 사용자용' })).toBeVisible();
+  await expect(front).toBeFocused();
+  // The arrow keys turn to the fifth slide, the focus going along.
+  for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight');
+  await expect(front).toHaveAccessibleName('8장 중 5번째 장');
+  await expect(front).toBeFocused();
+
+  // The user's 癸巳 day: 巳 hides 戊 丙 庚 (정관, 정인, 정재 from 癸), 癸 is at 태 there, and 천을귀인 falls
+  // on it. 하늘's 丙子 year: 子 is void by the 甲寅 decade of her 庚申 day; 庚 is at 사 in 子, 丙 at 태.
+  const myDay = front.getByRole('region', { name: '나의 일주' });
+  await expect(myDay.locator('.expert-pillar-signs')).toHaveText('癸巳');
+  await expect(myDay.locator('dd')).toHaveText(['戊 정관', '庚 정인', '丙 정재', '태', '태', '천을귀인']);
+  const herYear = front.getByRole('region', { name: '하늘 님의 연주' });
+  await expect(herYear.locator('dd')).toHaveText(['壬 식신', '癸 상관', '사', '태', '일주 공망']);
+  await expect(front.locator('.expert-void')).toHaveText([
+    '공망: 일주 기준 午未, 연주 기준 戌亥',
+    '공망: 일주 기준 子丑, 연주 기준 申酉',
+  ]);
+  await expect(front.locator('.expert-stars dt').first()).toHaveText('천을귀인 일주 巳, 월주 巳');
+  await shoot(page, info, 'expert-charts');
+
+  // "두 사람 사이의 합충": the day pair first, 巳 and 申 making 육합 (水), 형 and 파.
+  await page.keyboard.press('ArrowRight');
+  await expect(front).toHaveAccessibleName('8장 중 6번째 장');
+  await expect(front.locator('.slide-card-heading')).toHaveText('두 사람 사이의 합충');
+  await expect(front.getByRole('heading', { level: 3 })).toHaveText([
+    '나의 일주와 하늘 님의 일주',
+    '나의 월주와 하늘 님의 월주',
+    '나의 연주와 하늘 님의 연주',
+    '나의 일주와 하늘 님의 월주',
+    '나의 월주와 하늘 님의 일주',
+    '나의 월주와 하늘 님의 연주',
+    '나의 시주와 하늘 님의 연주',
+  ]);
+  await expect(front.locator('.relation-group').first().locator('.relation-item-head')).toHaveText([
+    '육합 巳 · 申 水 기운',
+    '형 巳 · 申',
+    '파 巳 · 申',
+  ]);
+  await expect(front.getByText('나의 부모궁과 하늘 님의 조상궁이 만납니다.')).toBeVisible();
+  await shoot(page, info, 'expert-relations');
+
+  // This year 丙午 (the test's day is 2026-06-01) on a yellow ground: for the user 정재 and 편재 and
+  // 방합 with 巳; for 하늘 편관 and 정관 and no relation with 庚申. The month of 立夏 2026-05-05, 癸巳.
+  await page.keyboard.press('ArrowRight');
+  const years = front.getByRole('list', { name: '올해부터 열 해의 세운' });
+  await expect(years.locator('.expert-luck-row')).toHaveCount(10);
+  const thisYear = years.locator('.year-current');
+  await expect(thisYear).toHaveCount(1);
+  await expect(thisYear).toHaveText('2026년 丙午 (올해)나정재 · 편재방합(火)하늘편관 · 정관');
+  const months = front.getByRole('list', { name: '이번 달부터 열두 달의 월운' });
+  await expect(months.locator('.expert-luck-row')).toHaveCount(12);
+  await expect(months.locator('.year-current .expert-luck-when')).toHaveText('5월 5일부터 癸巳 (이번 달)');
+  await shoot(page, info, 'expert-luck');
+
+  // The rules, with the school of the life stages said.
+  await page.keyboard.press('ArrowRight');
+  await expect(front.locator('.slide-card-heading')).toHaveText([
+    '만세력 보는 법',
+    '신살 찾는 법',
+    '합충 찾는 법',
+  ]);
+  await expect(front.getByText('戊는 丙과, 己는 丁과 같이 봅니다', { exact: false })).toBeVisible();
+
+  // Escape closes the page, and the focus is back on the card.
+  await page.keyboard.press('Escape');
+  await expect(saju).toBeHidden();
+  await expect(expertCard).toBeFocused();
 });

@@ -1,6 +1,7 @@
 import { storedChartOf } from '../services/saju/exactChart';
 import { ohengarray, ohengarrayShort } from '../services/saju/signs';
-import type { ChartRecord, Element } from '../services/saju/types';
+import { currentDate } from '../services/saju/today';
+import type { ChartRecord, Element, YMD } from '../services/saju/types';
 import { yuksinName } from '../services/saju/yuksin';
 import { affinityNotes } from '../services/texts/affinityTexts';
 import { NIM } from '../services/texts/keepTogether';
@@ -39,6 +40,8 @@ export interface SlideSetup {
   ohengExp: Readonly<Record<Element, string>>;
   /** The two notes on "속궁합" and "겉궁합" under the affinity verdicts. */
   affinityNotes: typeof affinityNotes;
+  /** The day the comparison was set up, by the engine's clock; the expert view's luck starts from it. */
+  today: YMD;
 }
 
 /** The parts of the comparison, in the order the set-up computes them; no two give the same name. */
@@ -160,6 +163,7 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
     yuksinName,
     ohengExp,
     affinityNotes,
+    today: currentDate(),
   };
   return joinParts<SlideParts>(
     { status: 'ready' },

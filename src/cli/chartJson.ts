@@ -6,6 +6,7 @@ import { birthTermDetail, birthTermNotice } from '../services/texts/birthTermTex
 import { appliedCorrections, utcOffsetText } from '../services/texts/birthTimeTexts';
 import { termSideNotice } from '../services/texts/exactTimeTexts';
 import type { ChartView } from './chartView';
+import { expertJson, expertPillarsJson } from './expertView';
 
 /** An instant (ms) as "yyyy-MM-ddTHH:mmZ", the minute it falls in. */
 export const isoMinute = (utcMs: number) => `${new Date(utcMs).toISOString().slice(0, 16)}Z`;
@@ -47,32 +48,34 @@ function termSideJson({ term }: ExactChart) {
  * The chart as `--json` and `--batch` print it: every key of the chart record as it always was
  * (scripts read them), and beside them readable keys: `birth`, `solarDate`, `pillars` (hour to year,
  * each sign with its reading, element and ten-god name), `luck` (the cycles with start ages, start
- * years and `current`) and `termDay` (null unless a month-opening term falls on the birth day). With
- * a clock time, `exactTime` tells how it was read, and `termDay.before` whether the birth came before
- * the term's instant (the chart's pillars are those of its side, `otherSide` those of the other).
+ * years and `current`), `termDay` (null unless a month-opening term falls on the birth day), and the
+ * expert keys: per pillar `hiddenStems`, `lifeStage` and `ownLifeStage`, and `void`, `spiritStars`,
+ * `yearLuck` and `monthLuck`. With a clock time, `exactTime` tells how it was read, and `termDay.before`
+ * whether the birth came before the term's instant (the chart's pillars are those of its side,
+ * `otherSide` those of the other).
  */
 export function chartJson(record: ChartRecord, view: ChartView) {
   const term = view.termDay;
   if (view.exact) {
     return {
-      ...untimedJson(record, view, null),
+      ...recordJson(record, view, null),
       exactTime: exactTimeJson(view.exact),
       termDay: termSideJson(view.exact),
     };
   }
-  return untimedJson(
+  return recordJson(
     record,
     view,
     term ? { ...term, notice: birthTermNotice(term), detail: birthTermDetail(term) } : null,
   );
 }
 
-function untimedJson<T>(record: ChartRecord, view: ChartView, termDay: T) {
+function recordJson<T>(record: ChartRecord, view: ChartView, termDay: T) {
   return {
     ...record,
     birth: view.birth,
     solarDate: view.solarDate,
-    pillars: view.pillars,
+    pillars: expertPillarsJson(view.pillars, view.expert),
     luck: {
       direction: view.luck.direction,
       start: view.luck.start,
@@ -80,5 +83,6 @@ function untimedJson<T>(record: ChartRecord, view: ChartView, termDay: T) {
       cycles: view.luck.cycles,
     },
     termDay,
+    ...expertJson(view.expert),
   };
 }

@@ -5,6 +5,7 @@ import { appliedCorrections, chartTimeLine } from '../services/texts/birthTimeTe
 import { termSideNotice } from '../services/texts/exactTimeTexts';
 import type { ChartView, LuckCycleView, SignView } from './chartView';
 import { tableRow } from './columns';
+import { expertChartLines, expertLuckLines } from './expertView';
 
 const LABEL_COLUMNS = 8;
 const PILLAR_COLUMNS = 11;
@@ -66,6 +67,7 @@ export function chartText(view: ChartView): string {
       '  십성',
       pillars.map((p) => p.branch.tenGod ?? ''),
     ),
+    ...expertChartLines(view.expert),
     '',
     `대운: ${view.luck.direction}, 대운수 ${view.luck.start}`,
     luckRow(
@@ -101,6 +103,7 @@ export function chartText(view: ChartView): string {
         ]
       : []),
     currentLine(view.luck.cycles, view.luck.year),
+    ...expertLuckLines(view.expert),
   ];
   if (view.exact) lines.push('', ...exactTimeLines(view.exact));
   if (view.termDay) {

@@ -1,3 +1,4 @@
+import { type ExpertChart, expertChartOf } from '../analysis/expertChart';
 import { birthYearOf, luckCyclesOf, YEARS_PER_CYCLE } from '../analysis/luckCycles';
 import { formatBirthDate, formatDate } from '../services/saju/birthDate';
 import { type BirthTerm, birthTermOf } from '../services/saju/birthTerm';
@@ -6,6 +7,7 @@ import type { ExactChart } from '../services/saju/exactChart';
 import { hourLabel } from '../services/saju/hourCodes';
 import { branchOheng, hangulOf, kan, ohengarray, zhi } from '../services/saju/signs';
 import { solarBirthDateOf } from '../services/saju/solarBirthDate';
+import { currentDate } from '../services/saju/today';
 import type { BranchIndex, CalendarKind, ChartRecord, Element, StemIndex } from '../services/saju/types';
 import { Yuksin, yuksinName } from '../services/saju/yuksin';
 import type { BirthInput } from './birthInput';
@@ -58,6 +60,8 @@ export interface ChartView {
   };
   /** The month-opening term on the birth day, if one falls on it (without a clock time). */
   termDay: BirthTerm | undefined;
+  /** Hidden stems, life stages, void branches, spirit stars, and the luck of the coming years and months. */
+  expert: ExpertChart;
   /** With a clock time: how it was read and which side of the term of its day it lies on. */
   exact?: ExactChart;
 }
@@ -121,6 +125,7 @@ export function chartViewOf(record: ChartRecord, input: BirthInput, exact?: Exac
       year: record.thisyear,
     },
     termDay: exact ? undefined : birthTermOf(input.birthday, input.calendar),
+    expert: expertChartOf(record, currentDate()),
   };
   return exact ? { ...view, exact } : view;
 }

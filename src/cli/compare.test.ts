@@ -32,6 +32,54 @@ describe('saju compare', () => {
     expect(rowOf(out, '월지')).toMatch(/^월지\s+巳 사\s+亥 해\s+충$/);
   });
 
+  it('lists every relation between the pillars of the two, palace by palace with the day pair first', async () => {
+    const { out } = await saju(PAIR);
+    const rows = out.split('\n').slice(out.split('\n').indexOf('합충 (나의 기둥 - 하늘의 기둥)') + 1);
+    // Worked by hand: 巳 and 申 are 육합 (水), 형 and 파; 巳 and 亥, 午 and 子 clash; 辛 and 丙 join into 水.
+    expect(rows.map((r) => r.split(/\s{2,}/).filter(Boolean))).toEqual([
+      ['일주-일주', '육합', '巳 申', '水'],
+      ['형', '巳 申'],
+      ['파', '巳 申'],
+      ['월주-월주', '충', '巳 亥'],
+      ['연주-연주', '충', '午 子'],
+      ['일주-월주', '충', '巳 亥'],
+      ['월주-일주', '육합', '巳 申', '水'],
+      ['형', '巳 申'],
+      ['파', '巳 申'],
+      ['월주-연주', '천간합', '辛 丙', '水'],
+      ['시주-연주', '충', '午 子'],
+    ]);
+    const json = JSON.parse((await saju([...PAIR, '--json'])).out);
+    expect(json.relations[0]).toEqual({
+      kind: '육합',
+      element: '水',
+      a: { pillar: 'day', sign: '巳' },
+      b: { pillar: 'day', sign: '申' },
+    });
+    expect(json.relations.map((r: { kind: string }) => r.kind)).toEqual([
+      '육합',
+      '형',
+      '파',
+      '충',
+      '충',
+      '충',
+      '육합',
+      '형',
+      '파',
+      '천간합',
+      '충',
+    ]);
+  });
+
+  it('says so when the two have no relation between their pillars', async () => {
+    // 丙寅 甲子 壬寅 壬戌 against 甲寅 戊子 甲寅 戊寅: no two stems five or six apart (壬 and 甲 are eight),
+    // 寅 and 子 make nothing, nor 戌 and 寅 without a 午 to complete them.
+    const { out } = await saju(['compare', '1982-02-10', '--hour', '3', '--', '1998-02-10', '--hour', '3']);
+    expect(out).toMatch(/丙寅시/);
+    expect(out).toMatch(/戊寅년 甲寅월 戊子일 甲寅시/);
+    expect(out).toContain('두 사람의 기둥 사이에 합·충·형·파·해·원진이 없습니다.');
+  });
+
   it('gives the same as JSON, with both charts', async () => {
     const { code, out } = await saju([...PAIR, '--json']);
     expect(code).toBe(0);

@@ -1,4 +1,5 @@
 import { parseArgs } from 'node:util';
+import { chartRelationsOf } from '../analysis/chartRelations';
 import { buildSlideViewModel, type SlideReady } from '../analysis/comparison';
 import { formatBirthTime } from '../services/saju/birthTime';
 import { hangulOf } from '../services/saju/signs';
@@ -11,6 +12,7 @@ import { chartJson } from './chartJson';
 import { exactTimeLines } from './chartText';
 import { chartViewOf } from './chartView';
 import { padEnd, tableRow, textWidth } from './columns';
+import { relationLines, relationsJson } from './expertView';
 
 /** One person's arguments as given; missing values take the defaults of `saju chart`. */
 export interface PersonArgs {
@@ -219,14 +221,19 @@ function affinityOf({ a, b, vm }: Comparison) {
   };
 }
 
-/** The pair as `--json` and `--batch` print it: both charts as `saju chart --json` does, the relationship and the affinities. */
+/**
+ * The pair as `--json` and `--batch` print it: both charts as `saju chart --json` does, the relationship,
+ * the affinities and every relation between a pillar of A and a pillar of B (`relations`).
+ */
 export function compareJson(comparison: Comparison) {
   const { names, a, b } = comparison;
+  const views = [chartViewOf(a.record, a.input, a.exact), chartViewOf(b.record, b.input, b.exact)] as const;
   return {
-    a: { name: names[0], ...chartJson(a.record, chartViewOf(a.record, a.input, a.exact)) },
-    b: { name: names[1], ...chartJson(b.record, chartViewOf(b.record, b.input, b.exact)) },
+    a: { name: names[0], ...chartJson(a.record, views[0]) },
+    b: { name: names[1], ...chartJson(b.record, views[1]) },
     relation: relationOf(comparison),
     affinity: affinityOf(comparison),
+    relations: relationsJson(chartRelationsOf(views[0].expert.pillars, views[1].expert.pillars)),
   };
 }
 
@@ -269,9 +276,11 @@ export function compareText(comparison: Comparison): string {
     ]),
     row('월지', [read(affinity.month.mine), read(affinity.month.theirs), affinity.month.code]),
   ];
+  lines.push(...relationLines(chartRelationsOf(views[0].expert.pillars, views[1].expert.pillars), names));
   const notices = views.flatMap((view, i) => {
-    if (view.exact)
+    if (view.exact) {
       return exactTimeLines(view.exact, subject(names[i])).map((line) => `${names[i]}: ${line}`);
+    }
     return view.termDay ? [`※ ${birthTermNotice(view.termDay, subject(names[i]))}`] : [];
   });
   return (notices.length > 0 ? [...lines, '', ...notices] : lines).join('\n');

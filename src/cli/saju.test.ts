@@ -34,6 +34,13 @@ describe('saju chart', () => {
       hangul: '계사',
       stem: { sign: '癸', hangul: '계', element: '水', tenGod: null },
       branch: { sign: '巳', hangul: '사', element: '火', tenGod: '정재' },
+      hiddenStems: [
+        { sign: '戊', tenGod: '정관' },
+        { sign: '庚', tenGod: '정인' },
+        { sign: '丙', tenGod: '정재' },
+      ],
+      lifeStage: '태',
+      ownLifeStage: '태',
     });
     // yonganYuksin 8, wolganYuksin 9, siganYuksin 6, yonjiYuksin 5, sijiYuksin 5 by name.
     const { year, month, hour } = json.pillars;
@@ -57,6 +64,65 @@ describe('saju chart', () => {
       current: true,
     });
     expect(json.termDay).toBeNull();
+  });
+
+  it('adds what a 만세력 shows: hidden stems, life stages, void branches, spirit stars, year and month luck', async () => {
+    const { out } = await saju(['chart', '1990-05-28', '--json']);
+    const json = JSON.parse(out.join('\n'));
+    // 戊午 hour: 午 hides 丙 己 丁; 癸 is at 절 in 午, 戊 at 제왕.
+    expect(json.pillars.hour).toMatchObject({
+      hiddenStems: [
+        { sign: '丙', tenGod: '정재' },
+        { sign: '己', tenGod: '편관' },
+        { sign: '丁', tenGod: '편재' },
+      ],
+      lifeStage: '절',
+      ownLifeStage: '제왕',
+    });
+    expect([json.pillars.month.ownLifeStage, json.pillars.year.ownLifeStage]).toEqual(['사', '목욕']);
+    // 癸巳 is of the 甲申 decade, 庚午 of the 甲子 decade.
+    expect(json.void).toEqual({ day: ['午', '未'], year: ['戌', '亥'] });
+    expect(json.spiritStars).toEqual([
+      { name: '천을귀인', pillar: 'day', sign: '巳' },
+      { name: '천을귀인', pillar: 'month', sign: '巳' },
+      { name: '도화', pillar: 'hour', sign: '午' },
+      { name: '도화', pillar: 'year', sign: '午' },
+    ]);
+    expect(json.yearLuck.map((y: { year: number }) => y.year)).toEqual([
+      2026, 2027, 2028, 2029, 2030, 2031, 2032, 2033, 2034, 2035,
+    ]);
+    expect(json.yearLuck[0]).toEqual({
+      year: 2026,
+      ganzhi: '丙午',
+      stemTenGod: '정재',
+      branchTenGod: '편재',
+      relations: [{ kind: '방합', element: '火' }],
+    });
+    // 2026-06-01 lies before 芒種 (06-06): the 巳 month that began on 立夏.
+    expect(json.monthLuck).toHaveLength(12);
+    expect(json.monthLuck[0]).toMatchObject({ start: '2026-05-05', term: '입하', ganzhi: '癸巳' });
+    expect(json.monthLuck[1]).toMatchObject({ start: '2026-06-06', term: '망종', ganzhi: '甲午' });
+  });
+
+  it("prints the hidden stems, life stages, void marks, spirit stars and luck in the chart's columns", async () => {
+    const { out } = await saju(['chart', '1990-05-28']);
+    const lines = out.join('\n').split('\n');
+    const row = (label: string) => lines.find((l) => l.startsWith(label)) as string;
+    expect(row('  여기')).toMatch(/^ {2}여기\s+丙 정재\s+戊 정관\s+戊 정관\s+丙 정재$/);
+    expect(row('  정기')).toMatch(/^ {2}정기\s+丁 편재\s+丙 정재\s+丙 정재\s+丁 편재$/);
+    expect(row('12운성')).toMatch(/^12운성\s+절\s+태\s+태\s+절$/);
+    expect(row('  자좌')).toMatch(/^ {2}자좌\s+제왕\s+태\s+사\s+목욕$/);
+    expect(row('신살')).toMatch(/^신살\s+도화\s+천을귀인\s+천을귀인\s+도화$/);
+    expect(lines).toContain('공망: 일주 기준 午未, 연주 기준 戌亥');
+    const header = lines.find((l) => l.includes('월주')) as string;
+    expect(columnOf(row('  여기'), '戊 정관')).toBe(columnOf(header, '일주'));
+    // The years read from the right, this year last.
+    expect(row('연도')).toMatch(/^연도\s+2035\s.*\s2026$/);
+    expect(row('간지    乙卯')).toMatch(/丙午$/);
+    expect(lines.find((l) => l.trim() === '올해')).toBeDefined();
+    // The months from 立夏 2026-05-05, the month 2026-06-01 lies in, to 淸明 2027.
+    expect(lines).toContain('월운: 2026-05-05 입하부터 열두 달');
+    expect(row('절입')).toMatch(/^절입\s+청명\s.*\s입하$/);
   });
 
   it('prints a 만세력: readings, elements and ten gods of the pillars, in aligned columns', async () => {

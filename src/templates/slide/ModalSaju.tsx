@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { type GridStyle, type PalaceCard, palaceCardsOf } from '../../analysis/chartView';
 import type { SlideReady } from '../../analysis/comparison';
+import { expertViewOf } from '../../analysis/expertView';
 import { chartGrids, luckSequences } from '../../analysis/selectors';
 import { assetSrc, pictureSrc } from '../../services/pictures';
 import { compareWays, luckCompareIntro, luckTerms, type TermNote } from '../../services/texts/chartViewTexts';
@@ -8,6 +9,7 @@ import type { IljuTextPair } from '../../services/texts/iljuRelation';
 import { NIM, SU } from '../../services/texts/keepTogether';
 import { ChartTable } from './ChartTable';
 import { type ComparisonDetailProps, DetailPage } from './DetailPage';
+import { ExpertChartSlide, ExpertRulesSlide, LuckTimelineSlide, RelationsSlide } from './ExpertSlides';
 import { LuckSequence } from './LuckSequence';
 import { Frame } from './Mark';
 import { SlideCard } from './SlideCard';
@@ -107,10 +109,15 @@ function Palace({ palace }: { palace: PalaceCard }) {
   );
 }
 
-/** The chart view `modal_saju`: both charts, both luck sequences, the three palaces and both day pillars. */
+/**
+ * The chart view `modal_saju`: both charts, both luck sequences, the three palaces and both day pillars;
+ * then the expert slides: both 만세력, the relations between the two charts, the years and months of luck,
+ * and the rules they follow.
+ */
 export function ModalSaju({ vm, ...state }: ComparisonDetailProps) {
   const name = vm.usrname;
   const luck = luckSequences(vm);
+  const expert = useMemo(() => expertViewOf(vm.mydetails, vm.details, name, vm.today), [vm, name]);
   return (
     <DetailPage name="modal_saju" title="고급 사용자용" {...state}>
       <div>
@@ -171,6 +178,18 @@ export function ModalSaju({ vm, ...state }: ComparisonDetailProps) {
           prefix={`[${name}] `}
           texts={vm.IljuRel}
         />
+      </div>
+      <div>
+        <ExpertChartSlide view={expert} name={name} />
+      </div>
+      <div>
+        <RelationsSlide view={expert} />
+      </div>
+      <div>
+        <LuckTimelineSlide view={expert} name={name} />
+      </div>
+      <div>
+        <ExpertRulesSlide view={expert} />
       </div>
     </DetailPage>
   );
