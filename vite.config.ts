@@ -5,7 +5,7 @@ import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { kitLater } from './scripts/kitLaterPlugin.ts';
 import { startPage } from './scripts/startPagePlugin.ts';
-import { contentSecurityPolicy } from './src/app/contentSecurityPolicy.ts';
+import { CSP_HEADER_FILE, contentSecurityPolicy } from './src/app/contentSecurityPolicy.ts';
 import { checkHost } from './src/services/device/remoteHosts.ts';
 
 // Ionic's component modules only define elements when a component is used; marked side-effect-free,
@@ -97,7 +97,8 @@ function refuseInsecureHosts(env: Record<string, string>): void {
 
 /**
  * Puts the app's Content-Security-Policy at the top of every page of a build, the phone's included
- * (the development server's inline preamble would not run under it). Hosts refused by `checkHost`
+ * (the development server's inline preamble would not run under it), and leaves its header form,
+ * with what a `<meta>` cannot carry, in `CSP_HEADER_FILE` for our server to send. Hosts refused by `checkHost`
  * are left out, as the app leaves them unused. On Android WebViews too old for document-start scripts,
  * Capacitor puts its bridge script right after `<head>`, before the policy, where it still runs.
  */
@@ -106,13 +107,18 @@ function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
     const verdict = value ? checkHost(value, false) : undefined;
     return verdict?.ok ? verdict.origin : undefined;
   };
-  const policy = contentSecurityPolicy({
-    content: origin(env.VITE_CONTENT_HOST),
-    report: origin(env.VITE_REPORT_HOST),
-  });
+  const hosts = { content: origin(env.VITE_CONTENT_HOST), report: origin(env.VITE_REPORT_HOST) };
+  const policy = contentSecurityPolicy(hosts);
   return {
     name: 'content-security-policy',
     apply: 'build',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: CSP_HEADER_FILE,
+        source: contentSecurityPolicy(hosts, 'header'),
+      });
+    },
     transformIndexHtml: () => [
       {
         tag: 'meta',

@@ -31,9 +31,14 @@ async function freshProfile(browser: Browser, timezoneId: string): Promise<Page>
   return context.newPage();
 }
 
-async function chooseFile(page: Page, path: string) {
+/** Chooses a file through the chooser a button opens: the backup page's own, unless another is given. */
+async function chooseFile(
+  page: Page,
+  path: string,
+  button = backupPage(page).getByRole('button', { name: '백업 파일 고르기' }),
+) {
   const chosen = page.waitForEvent('filechooser');
-  await backupPage(page).getByRole('button', { name: '백업 파일 고르기' }).click();
+  await button.click();
   await (await chosen).setFiles(path);
 }
 
@@ -153,4 +158,104 @@ test('the back key closes the backup page, and a reload in the middle of a revie
   await expect(backupPage(page)).toHaveCount(0);
   await page.getByRole('button', { name: '백업', exact: true }).click();
   await expect(backupPage(page).getByRole('heading', { name: '백업 파일 저장' })).toBeVisible();
+});
+
+/** Chooses a backup through the start page's "백업에서 복원하기". */
+const restoreFromStart = (page: Page, path: string) =>
+  chooseFile(page, path, page.getByRole('button', { name: '백업에서 복원하기' }));
+
+test('a new phone restores from the start page and goes in as a returning user, also after a new launch', async ({
+  page,
+  browser,
+}, testInfo) => {
+  await enterPeople(page, [
+    myself(1990, 5, 28),
+    friendNamed('하늘', 1996, 11, 19),
+    friendNamed('나래', 1992, 1, 2),
+  ]);
+  await openBackup(page);
+  const expected = await listLines(page);
+  const download = page.waitForEvent('download');
+  await backupPage(page).getByRole('button', { name: '백업 파일 저장하기' }).click();
+  const file = testInfo.outputPath('phone.json');
+  await (await download).saveAs(file);
+
+  // A new phone: the first screen offers the restore under "시작하기".
+  const fresh = await freshProfile(browser, 'Asia/Seoul');
+  await fresh.goto('/');
+  await expect(fresh.getByRole('button', { name: '시작하기' })).toBeVisible();
+  await expect(fresh.getByRole('button', { name: '백업에서 복원하기' })).toBeVisible();
+  await expectAccessible(fresh, 'the start page of a new phone');
+  // The keyboard reaches it, after "시작하기".
+  await fresh.getByRole('button', { name: '시작하기' }).focus();
+  await fresh.keyboard.press('Tab');
+  await expect(fresh.getByRole('button', { name: '백업에서 복원하기' })).toBeFocused();
+  const chosen = fresh.waitForEvent('filechooser');
+  await fresh.keyboard.press('Enter');
+  await (await chosen).setFiles(file);
+  const review = backupPage(fresh);
+  await expect(review.locator('.backup-counts dd')).toHaveText(['3명', '0명', '0명']);
+  // Dropped, the page closes and the start page is as it was.
+  await review.getByRole('button', { name: '취소' }).click();
+  await expect(review).toBeHidden();
+  await expect(fresh.getByRole('button', { name: '시작하기' })).toBeVisible();
+
+  await restoreFromStart(fresh, file);
+  await review.getByRole('button', { name: '3명 추가하기' }).click();
+  await expect(review.getByText('백업에 있던 나의 정보도 추가했습니다.')).toBeVisible();
+  await review.getByRole('button', { name: '확인' }).click();
+  await expect(fresh.locator('ion-title').filter({ visible: true })).toHaveText(['관계와 궁합']);
+  await expect.poll(() => listLines(fresh)).toEqual(expected);
+
+  // The next launch is a returning user's.
+  const context = fresh.context();
+  await fresh.close();
+  const next = await context.newPage();
+  await next.goto('/');
+  await expect(next.getByRole('button', { name: '들어가기' })).toBeVisible();
+  await expect(next.getByRole('button', { name: '백업에서 복원하기' })).toHaveCount(0);
+  await context.close();
+});
+
+test('a hand-made file without its date and own data restores its friends and refuses names with hidden controls', async ({
+  browser,
+}, testInfo) => {
+  const entry = (username: string, date: string) => ({
+    username,
+    date,
+    calendar: '양력',
+    sex: '여자',
+    bHour: '7',
+  });
+  const file = testInfo.outputPath('hand-made.json');
+  writeFileSync(
+    file,
+    JSON.stringify({
+      format: 'saju-gunghap-people',
+      version: 1,
+      friends: [
+        entry('하늘', '1996-11-19'),
+        entry('\u202Eevil\u202C', '1990-01-01'),
+        entry('a\u0000b', '1990-01-02'),
+      ],
+    }),
+  );
+  const fresh = await freshProfile(browser, 'Asia/Seoul');
+  await fresh.goto('/');
+  await restoreFromStart(fresh, file);
+  const review = backupPage(fresh);
+  await expect(review.getByText('백업 파일에 3명의 정보가 들어 있습니다.', { exact: false })).toBeVisible();
+  await expect(review.locator('.backup-counts dd')).toHaveText(['1명', '0명', '2명']);
+  const refused = review.locator('.backup-refused li');
+  await expect(refused).toHaveText([
+    'evil 이름에는 제어 문자나 글자 방향을 바꾸는 문자를 쓸 수 없습니다.',
+    'ab 이름에는 제어 문자나 글자 방향을 바꾸는 문자를 쓸 수 없습니다.',
+  ]);
+  await review.getByRole('button', { name: '1명 추가하기' }).click();
+  await expect(review.getByText('백업 파일에 나의 정보가 없습니다.', { exact: false })).toBeVisible();
+  await review.getByRole('button', { name: '확인' }).click();
+  // Without own data the app stays at the start: the user enters their own data next.
+  await expect(review).toBeHidden();
+  await expect(fresh.getByRole('button', { name: '시작하기' })).toBeVisible();
+  await fresh.context().close();
 });

@@ -12,8 +12,11 @@ const visibleTitle = (page: Page) => page.locator('ion-title').filter({ visible:
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     window.violations = [];
+    // The page is under two copies of the policy, its <meta> and our server's header (the one that
+    // also forbids framing); each reports what it stops.
     document.addEventListener('securitypolicyviolation', (event) => {
-      window.violations?.push(`${event.effectiveDirective} ${event.blockedURI}`);
+      const copy = event.originalPolicy.includes('frame-ancestors') ? 'header' : 'meta';
+      window.violations?.push(`${copy}: ${event.effectiveDirective} ${event.blockedURI}`);
     });
   });
 });
@@ -22,10 +25,11 @@ test('the app works under its Content-Security-Policy, which stops what is not o
   // The store (WebAssembly in a worker) opens under the policy, on the probe page as in the app.
   await enterPeople(page, [myself(1990, 5, 28), friendNamed('하늘', 1996, 11, 19, { sex: '여자' })]);
 
-  await page.goto('/');
+  const answer = await page.goto('/');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
   expect(policy).not.toContain('unsafe-eval;');
+  expect(answer?.headers()['content-security-policy']).toBe(`${policy}; frame-ancestors 'none'`);
 
   // People and a comparison with its detail page.
   await page.getByRole('button', { name: '들어가기' }).click();
@@ -60,10 +64,25 @@ test('the app works under its Content-Security-Policy, which stops what is not o
     picture.src = 'https://elsewhere.example/x.png';
     document.body.append(picture);
   });
-  await expect.poll(() => page.evaluate(() => window.violations?.length)).toBe(2);
+  await expect.poll(() => page.evaluate(() => window.violations?.length)).toBe(4);
   expect(await page.evaluate(() => document.body.dataset.ran)).toBeUndefined();
-  expect(await page.evaluate(() => window.violations)).toEqual([
-    'script-src-elem inline',
-    'img-src https://elsewhere.example/x.png',
+  expect((await page.evaluate(() => window.violations))?.sort()).toEqual([
+    'header: img-src https://elsewhere.example/x.png',
+    'header: script-src-elem inline',
+    'meta: img-src https://elsewhere.example/x.png',
+    'meta: script-src-elem inline',
   ]);
+});
+
+test('no other page can show the app in a frame', async ({ page, baseURL }) => {
+  // A page of another origin (here one with no origin at all) frames the app, and, for comparison, a
+  // help fragment, which carries no policy of its own and so shows.
+  await page.setContent(
+    `<iframe title="app" src="${baseURL}/tab/dash"></iframe><iframe title="help" src="${baseURL}/duetcard/intro_2.html"></iframe>`,
+  );
+  await expect(page.frameLocator('iframe[title="help"]').locator('.help-guide')).toHaveCount(1);
+  await expect.poll(() => page.frames().length).toBe(3);
+  const app = page.frames().find((frame) => frame.name() === '' && frame.url().includes('/tab/dash'));
+  await app?.waitForLoadState().catch(() => undefined);
+  await expect(page.frameLocator('iframe[title="app"]').locator('#root')).toHaveCount(0);
 });

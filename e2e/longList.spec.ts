@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { fingerSwipe, optionShown } from './gestures';
 // The probe page's `window.probe` (test-only entry).
 import type {} from './probe';
 
@@ -50,8 +51,8 @@ test('a thousand friends: a screenful of rows is drawn, the oldest is reached by
   await expect(row(page, `친구 ${FRIENDS}`)).toHaveCount(0);
   await expect(row(page, '친구 1')).toContainText('1990-01-01 (양력) 오시 여자');
 
-  await row(page, '친구 1').evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
-  await row(page, '친구 1').getByRole('button', { name: '삭제' }).click();
+  await fingerSwipe(undefined, row(page, '친구 1'));
+  await (await optionShown(row(page, '친구 1'))).click();
   await expect(row(page, '친구 1')).toHaveCount(0);
   await scrollTo(page, 'bottom');
   await expect(row(page, '친구 2')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { enterPeople, friendNamed, myself } from './enterPeople';
+import { mouseDrag, optionShown } from './gestures';
 import { expectReadableAtLargeText, setTextSize } from './textSize';
 
 // The two entry pages, named on their slide-up frames; the start page and the people tab have a pair
@@ -212,8 +213,8 @@ test("a friend is removed by the row's option, without a prompt", async ({ page 
   await addFriend(page, '지울', { year: 1992, month: 2, day: 2 });
   await expect(rows(page)).toHaveCount(2);
 
-  await row(page, '지울').evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
-  await row(page, '지울').getByRole('button', { name: '삭제' }).click();
+  await mouseDrag(page, row(page, '지울'));
+  await (await optionShown(row(page, '지울'))).click();
   await expect(row(page, '지울')).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(rows(page).getByRole('heading')).toHaveText(['남길']);

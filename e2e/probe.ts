@@ -11,6 +11,7 @@ import { readBirthTime } from '../src/controllers/birthTimeReader';
 import { DBA } from '../src/services/db/dba';
 import { People, type PersonInput } from '../src/services/db/people';
 import { createPlatformDriver } from '../src/services/db/platformDriver';
+import { Report } from '../src/services/db/report';
 import { showUpdateNotice } from '../src/templates/UpdateNotice';
 // The app's colours as text of their own: imported as such, they would pull the app's own sheet apart.
 import appColours from '../src/theme/variables.css?inline';
@@ -35,6 +36,8 @@ const probe = {
     return person ? People.insert(person) : { ok: false as const, error: new Error('refused by the form') };
   },
   all: () => People.all(),
+  /** Keeps a report order as the order form does, with its row label and order time (no ticket). */
+  order: (itemLine: string, orderTime: number) => Report.insert(itemLine, orderTime),
 };
 
 declare global {

@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { fingerSwipe, optionShown } from './gestures';
 import { expectReadableAtLargeText, setTextSize } from './textSize';
 
 const orderForm = (page: Page) =>
@@ -139,8 +140,8 @@ test('a report is ordered, read, found again in the saved list, reopened and del
   await page.goto('/tab/report');
   await page.getByRole('button', { name: '저장한 리포트 목록' }).click();
   await expect(savedRows(page)).toHaveCount(1);
-  await savedRows(page).evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
-  await savedRows(page).getByRole('button', { name: '삭제' }).click();
+  await fingerSwipe(undefined, savedRows(page));
+  await (await optionShown(savedRows(page))).click();
   await expect(savedRows(page)).toHaveCount(0);
   await expect(page.getByText('아직 신청한 리포트가 없습니다.')).toBeVisible();
   await expectAccessible(page, 'the saved reports, none left');
@@ -207,6 +208,45 @@ test('items opened one after another, left by the back button and by the browser
   ]);
   await expect(savedRows(page).locator('ion-avatar img').first()).toHaveAttribute('src', /img\/item1\.png$/);
   await expect(savedRows(page).locator('ion-avatar img').last()).toHaveAttribute('src', /img\/item4\.png$/);
+});
+
+test('an order whose answer is lost on the way is sent again and opens the one report it made', async ({
+  page,
+  context,
+}) => {
+  // The report service receives the first registration and answers, but the answer never arrives.
+  const sent: unknown[] = [];
+  let firstTicket = '';
+  await page.route('**/app/add_tmp.php', async (route) => {
+    sent.push(route.request().postDataJSON());
+    if (sent.length > 1) return route.continue();
+    const answer = await route.fetch();
+    firstTicket = ((await answer.json()) as { keystring: string }).keystring;
+    return route.abort('connectionreset');
+  });
+  await openItem(page, '인생 테마 리포트');
+  await openForm(page);
+  const form = orderForm(page);
+  await fillOrder(form, {
+    name: '최셋',
+    month: 4,
+    day: 9,
+    calendar: '양력',
+    sex: '여자',
+    email: 'set@example.com',
+  });
+  const report = await opensTab(context, () => form.getByRole('button', { name: '리포트 신청하기' }).click());
+  await expect(report.getByRole('heading', { level: 1 })).toHaveText('인생 테마 리포트');
+  expect(new URL(report.url()).searchParams.get('key')).toBe(firstTicket);
+  await report.close();
+
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toEqual(sent[0]);
+  expect((sent[0] as { orderId: string }).orderId).toMatch(/^[0-9a-f]{32}$/);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await page.getByRole('button', { name: '저장한 리포트 목록' }).click();
+  await expect(savedRows(page)).toHaveCount(1);
+  await expect(savedRows(page).getByRole('img', { name: '리포트 열기' })).toBeVisible();
 });
 
 test('a refused registration tells why, and the order stays listed without a ticket', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { type IncomingHttpHeaders, request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APP_ORIGINS, parseOriginList } from './corsPolicy';
 import { startTestServer, type TestServer } from './testServer';
@@ -41,9 +42,32 @@ describe('CORS', () => {
     },
   );
 
-  it("allows the server's own origin", async () => {
-    const res = await fetch(`${server.url}/app/catalog.html`, { headers: { Origin: server.url } });
-    expect(res.headers.get('access-control-allow-origin')).toBe(server.url);
+  it('never takes the allowed origin from the Host the request names', async () => {
+    const { hostname, port } = new URL(server.url);
+    for (const [host, origin] of [
+      ['evil.example.com', 'http://evil.example.com'],
+      ['evil.example.com:8080', 'http://evil.example.com:8080'],
+      [`${hostname}:${port}`, server.url],
+    ]) {
+      const res = await new Promise<IncomingHttpHeaders>((done, fail) => {
+        const req = request(
+          {
+            hostname,
+            port,
+            path: '/app/catalog.html',
+            headers: { Host: host, Origin: origin },
+            agent: false,
+          },
+          (answer) => {
+            answer.resume();
+            done(answer.headers);
+          },
+        );
+        req.on('error', fail);
+        req.end();
+      });
+      expect(res['access-control-allow-origin']).toBeUndefined();
+    }
   });
 
   it.each(['https://evil.example.com', 'http://localhost:5173', 'null', 'capacitor://localhost.evil.com'])(

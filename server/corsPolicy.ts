@@ -21,13 +21,15 @@ export function parseOriginList(text: string | undefined): string[] {
 }
 
 /**
- * CORS for GET and POST with a Content-Type header, answering preflights. An origin is allowed
- * when it is one of the app's, one of `extraOrigins`, or the origin the request was addressed to.
+ * CORS for GET and POST with a Content-Type header, answering preflights. An origin is allowed only
+ * when it is one of the app's or one of `extraOrigins` (our public origin among them). Nothing of the
+ * request decides it: its Host header is the caller's to write, so an origin taken from it would let
+ * any site in. The app served from this server needs no CORS: its requests are same-origin.
  */
 export function corsPolicy(extraOrigins: readonly string[]): MiddlewareHandler {
   const allowed = new Set([...APP_ORIGINS, ...extraOrigins]);
   return cors({
-    origin: (origin, c) => (allowed.has(origin) || origin === new URL(c.req.url).origin ? origin : null),
+    origin: (origin) => (allowed.has(origin) ? origin : null),
     allowMethods: ['GET', 'POST', 'OPTIONS'],
     allowHeaders: ['Content-Type'],
     maxAge: 600,

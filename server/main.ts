@@ -1,13 +1,13 @@
 /** Starting and stopping our server; run directly (`tsx server/main.ts`) it serves until SIGINT or SIGTERM. */
 
 import { existsSync, mkdirSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { getRequestListener, RequestError } from '@hono/node-server';
 import { type AppOptions, createApp } from './app';
 import { parseOriginList } from './corsPolicy';
+import { type Listeners, listenShared } from './listeners';
+import { APP_DIST_DIR, ORDERS_DB_PATH } from './projectRoot';
 import { DEFAULT_REGISTRATIONS_PER_MINUTE } from './registrationLimit';
 import { openOrderStore } from './store/openOrderStore';
 
@@ -27,9 +27,15 @@ export interface ServerOptions extends Omit<AppOptions, 'store'> {
 export interface RunningServer {
   /** Base address, e.g. http://127.0.0.1:8787. */
   url: string;
-  /** Stops listening, drops open connections and closes the order database. */
+  /** Stops listening, lets requests under way finish (10 s at most) and closes the order database. */
   close(): Promise<void>;
 }
+
+/** How long requests under way may take to finish when the server stops, in milliseconds. */
+const CLOSE_GRACE_MS = 10_000;
+
+/** The oldest Node whose version of the native SQLite module the project installs. */
+const NODE_MAJOR_REQUIRED = 22;
 
 /** Port used when none is given. */
 export const DEFAULT_PORT = 8787;
@@ -50,43 +56,43 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const store = await openOrderStore(databaseUrl ? { databaseUrl } : { dbPath: dbPath as string });
   const app = createApp({ ...options, store });
   // Requests the adapter cannot even turn into a URL (backslashes, encoded dot segments) are refused here.
-  const server = createServer(
-    getRequestListener(app.fetch, {
-      hostname: host,
-      errorHandler: (err) =>
-        err instanceof RequestError
-          ? plainResponse(400, '잘못된 주소입니다.')
-          : plainResponse(500, '서버에서 문제가 생겼습니다. 잠시 후 다시 시도해 주세요.'),
-    }),
-  );
+  const listener = getRequestListener(app.fetch, {
+    hostname: host,
+    errorHandler: (err) =>
+      err instanceof RequestError
+        ? plainResponse(400, '잘못된 주소입니다.')
+        : plainResponse(500, '서버에서 문제가 생겼습니다. 잠시 후 다시 시도해 주세요.'),
+  });
+  let listening: Listeners;
   try {
-    await new Promise<void>((done, fail) => {
-      server.once('error', fail);
-      server.listen(options.port ?? DEFAULT_PORT, host, () => {
-        server.off('error', fail);
-        done();
-      });
-    });
+    listening = await listenShared(listener, host, options.port ?? DEFAULT_PORT);
   } catch (err) {
     await app.close();
     throw err;
   }
-  const { port } = server.address() as AddressInfo;
   const hostInUrl = host.includes(':') ? `[${host}]` : host;
   return {
-    url: `http://${hostInUrl}:${port}`,
-    close: () =>
-      new Promise<void>((done) => {
-        server.close(() => {
-          app.close().then(done, (err: unknown) => {
-            console.error(
-              `주문 저장소를 닫지 못했습니다: ${err instanceof Error ? err.message : String(err)}`,
-            );
-            done();
-          });
-        });
-        server.closeAllConnections();
-      }),
+    url: `http://${hostInUrl}:${listening.port}`,
+    close: async () => {
+      // Requests under way are answered (a load balancer has stopped sending new ones); idle
+      // connections close at once, and whatever is still open after the grace time is dropped.
+      await Promise.all(
+        listening.servers.map(
+          (server) =>
+            new Promise<void>((done) => {
+              const drop = setTimeout(() => server.closeAllConnections(), CLOSE_GRACE_MS);
+              server.close(() => {
+                clearTimeout(drop);
+                done();
+              });
+              server.closeIdleConnections();
+            }),
+        ),
+      );
+      await app.close().catch((err: unknown) => {
+        console.error(`주문 저장소를 닫지 못했습니다: ${err instanceof Error ? err.message : String(err)}`);
+      });
+    },
   };
 }
 
@@ -102,14 +108,15 @@ function integerFromEnv(name: string, fallback: number, min: number, max: number
 }
 
 async function main(): Promise<void> {
-  const serverDir = fileURLToPath(new URL('.', import.meta.url));
-  const dataDir = resolve(serverDir, 'data');
-  mkdirSync(dataDir, { recursive: true });
-  const distDir = resolve(serverDir, '..', 'dist');
+  const major = Number(process.versions.node.split('.')[0]);
+  if (major < NODE_MAJOR_REQUIRED) {
+    throw new Error(`Node ${NODE_MAJOR_REQUIRED} 이상이 필요합니다 (지금은 ${process.version}).`);
+  }
+  mkdirSync(dirname(ORDERS_DB_PATH), { recursive: true });
   const running = await startServer({
     databaseUrl: process.env.DATABASE_URL || undefined,
-    dbPath: resolve(dataDir, 'reports.db'),
-    staticDir: existsSync(resolve(distDir, 'index.html')) ? distDir : undefined,
+    dbPath: ORDERS_DB_PATH,
+    staticDir: existsSync(join(APP_DIST_DIR, 'index.html')) ? APP_DIST_DIR : undefined,
     publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
     allowedOrigins: parseOriginList(process.env.ALLOWED_ORIGINS),
     host: process.env.HOST || undefined,

@@ -64,6 +64,53 @@ describeEachStore('POST /app/add_tmp.php', (current) => {
     expect(tickets.size).toBe(3);
   });
 
+  describe('with the order id the app sends', () => {
+    const orderId = (digit: string) => digit.repeat(32);
+    const registerWithId = (key1: number, key2: string, id: string) =>
+      register(JSON.stringify({ key1, key2, orderId: id }));
+
+    it('answers a repeat of the same id and data with the same ticket, storing one order', async () => {
+      const key1 = orderTime();
+      const before = await server().orderCount();
+      const first = await registerWithId(key1, 'item1', orderId('1'));
+      const again = await registerWithId(key1, 'item1', orderId('1'));
+      expect([first.status, again.status]).toEqual([200, 200]);
+      const [a, b] = await Promise.all([first.json(), again.json()]);
+      expect(b).toEqual(a);
+      expect(await server().orderCount()).toBe(before + 1);
+    });
+
+    it('refuses the same id with another order time or item with 409, showing no ticket', async () => {
+      const key1 = orderTime();
+      const { keystring } = (await (await registerWithId(key1, 'item2', orderId('2'))).json()) as {
+        keystring: string;
+      };
+      const before = await server().orderCount();
+      for (const [time, item] of [
+        [key1 + 1, 'item2'],
+        [key1, 'item4'],
+      ] as const) {
+        const res = await registerWithId(time, item, orderId('2'));
+        expect(res.status).toBe(409);
+        expect(res.headers.get('content-type')).toBe('text/plain; charset=utf-8');
+        const text = await res.text();
+        expect(text).toContain('이미 접수되었습니다');
+        expect(text).not.toContain(keystring);
+      }
+      expect(await server().orderCount()).toBe(before);
+    });
+
+    it('gives another id with the same data an order and a ticket of its own', async () => {
+      const key1 = orderTime();
+      const tickets = new Set<string>();
+      for (const digit of ['3', '4', '5']) {
+        const res = await registerWithId(key1, 'item4', orderId(digit));
+        tickets.add(((await res.json()) as { keystring: string }).keystring);
+      }
+      expect(tickets.size).toBe(3);
+    });
+  });
+
   it('never writes the ticket to the log', async () => {
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
       vi.spyOn(console, name).mockImplementation(() => {}),
@@ -95,6 +142,17 @@ describeEachStore('POST /app/add_tmp.php', (current) => {
     ['key2 empty', '{"key1":1766400000000,"key2":""}', '리포트 종류'],
     ['key2 as number', '{"key1":1766400000000,"key2":1}', '리포트 종류'],
     ['an extra field', '{"key1":1766400000000,"key2":"item1","email":"a@b.c"}', '알 수 없는 항목'],
+    [
+      'an order id too short',
+      `{"key1":1766400000000,"key2":"item1","orderId":"${'a'.repeat(31)}"}`,
+      '주문 번호',
+    ],
+    [
+      'an order id in capitals',
+      `{"key1":1766400000000,"key2":"item1","orderId":"${'A'.repeat(32)}"}`,
+      '주문 번호',
+    ],
+    ['an order id as a number', '{"key1":1766400000000,"key2":"item1","orderId":12345}', '주문 번호'],
   ])('refuses %s with 400 and a plain Korean sentence, storing nothing', async (_case, body, words) => {
     const before = await server().orderCount();
     const res = await register(body);

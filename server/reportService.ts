@@ -19,6 +19,10 @@ export const REGISTRATION_PATH = '/app/add_tmp.php';
 /** Address at which the app reopens a saved report. */
 export const REDIRECT_PATH = '/app/redirect.php';
 
+/** Answer to an order id that was registered before with another order time or item. */
+export const ORDER_ID_TAKEN =
+  '이 주문 번호로 다른 내용의 신청이 이미 접수되었습니다. 신청서를 다시 열어 새로 신청해 주세요.';
+
 /** Report pages carry birth data and an e-mail address: never cached, never framed, no scripts. */
 const PRIVATE_PAGE_HEADERS = {
   'Cache-Control': 'no-store',
@@ -71,8 +75,9 @@ export function reportService(store: OrderStore, options: ReportServiceOptions):
     async (c) => {
       const check = checkRegistration(c.req.header('Content-Type'), await c.req.text());
       if (!check.ok) return textResponse(c, check.message, check.status);
-      const ticket = await store.register(check.transaction, check.itemId, Date.now());
-      return c.json({ keystring: ticket }, 200, { 'Cache-Control': 'no-store' });
+      const outcome = await store.register(check.transaction, check.itemId, Date.now(), check.orderId);
+      if (outcome === 'conflict') return textResponse(c, ORDER_ID_TAKEN, 409);
+      return c.json({ keystring: outcome.ticket }, 200, { 'Cache-Control': 'no-store' });
     },
   );
   service.all(REGISTRATION_PATH, (c) => {

@@ -1,36 +1,16 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { type IncomingHttpHeaders, request } from 'node:http';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { rawGet, startTestServer, type TestServer } from './testServer';
+import { CSP_HEADER_FILE } from '../src/app/contentSecurityPolicy';
+import { DECODERS, getEncoded, rawGet, startTestServer, type TestServer } from './testServer';
 
 const SECRET = 'secret-outside-the-static-folder';
+/** The header form of the policy, as a build leaves it. */
+const POLICY = "default-src 'self'; frame-ancestors 'none'";
 const INDEX = '<!doctype html><title>app</title><div id="root"></div>';
 const SCRIPT = `console.log(${JSON.stringify('앱'.repeat(2000))});`;
-
-/** A GET with this Accept-Encoding (none when empty), answered with the bytes as they came. */
-function getEncoded(
-  baseUrl: string,
-  path: string,
-  acceptEncoding: string,
-): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
-  const { hostname, port } = new URL(baseUrl);
-  const headers = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {};
-  return new Promise((done, fail) => {
-    const req = request({ hostname, port, path, headers, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
-      );
-      res.on('error', fail);
-    });
-    req.on('error', fail);
-    req.end();
-  });
-}
 
 let server: TestServer;
 let siteDir: string;
@@ -53,6 +33,7 @@ beforeAll(async () => {
   writeFileSync(join(staticDir, 'sw.js'), 'self.skipWaiting;');
   writeFileSync(join(staticDir, 'manifest.webmanifest'), '{}');
   writeFileSync(join(staticDir, '.env'), SECRET);
+  writeFileSync(join(staticDir, CSP_HEADER_FILE), `${POLICY}\n`);
   writeFileSync(join(siteDir, 'secret.txt'), SECRET);
   server = await startTestServer({ staticDir });
 });
@@ -113,12 +94,6 @@ describe('static app', () => {
 });
 
 describe('compressed copies', () => {
-  const decoders: Record<string, (body: Buffer) => Buffer> = {
-    br: brotliDecompressSync,
-    gzip: gunzipSync,
-    identity: (body) => body,
-  };
-
   it.each([
     ['gzip, deflate, br, zstd', 'br'],
     ['br', 'br'],
@@ -136,7 +111,7 @@ describe('compressed copies', () => {
       expect(res.headers['content-type']).toMatch(path.endsWith('.js') ? /^text\/javascript/ : /^text\/html/);
       expect(res.headers['cache-control']).toContain(cache);
       expect(Number(res.headers['content-length'])).toBe(res.body.length);
-      expect(decoders[encoding](res.body).toString('utf8')).toBe(text);
+      expect(DECODERS[encoding](res.body).toString('utf8')).toBe(text);
     }
   });
 
@@ -181,5 +156,45 @@ describe('without a static folder', () => {
     } finally {
       await bare.close();
     }
+  });
+});
+
+describe('content security policy', () => {
+  it.each(['/', '/index.html', '/tab/dash', '/intropage'])(
+    "%s carries the build's policy as a header, with frame-ancestors",
+    async (path) => {
+      for (const accept of ['br', '']) {
+        const res = await getEncoded(server.url, path, accept);
+        expect(res.status).toBe(200);
+        expect(res.headers['content-security-policy']).toBe(POLICY);
+      }
+    },
+  );
+
+  it('is not sent with scripts, and its file is never served', async () => {
+    const script = await getEncoded(server.url, '/assets/entry-abc123.js', 'br');
+    expect(script.headers['content-security-policy']).toBeUndefined();
+    expect((await rawGet(server.url, `/${CSP_HEADER_FILE}`)).body).not.toContain('frame-ancestors');
+  });
+});
+
+describe('the entry page', () => {
+  it('follows a new build without a restart, in every encoding', async () => {
+    const entry = join(siteDir, 'dist', 'index.html');
+    const rebuilt = '<!doctype html><title>app, rebuilt</title><div id="root"></div>';
+    writeFileSync(entry, rebuilt);
+    utimesSync(entry, new Date(), new Date(Date.now() + 60_000));
+    try {
+      for (const accept of ['br', 'gzip', '']) {
+        const res = await getEncoded(server.url, '/tab/dash', accept);
+        expect(DECODERS[res.headers['content-encoding'] ?? 'identity'](res.body).toString('utf8')).toBe(
+          rebuilt,
+        );
+      }
+    } finally {
+      writeFileSync(entry, INDEX);
+      utimesSync(entry, new Date(), new Date(Date.now() + 120_000));
+    }
+    expect((await rawGet(server.url, '/tab/dash')).body).toBe(INDEX);
   });
 });

@@ -1,4 +1,4 @@
-import type { OrderStore } from './orderStore';
+import { markingOutages, type OrderStore } from './orderStore';
 
 /** Where the orders live: an SQLite file, or a PostgreSQL database that several server processes may share. */
 export type StoreLocation = { dbPath: string } | { databaseUrl: string };
@@ -7,8 +7,8 @@ export type StoreLocation = { dbPath: string } | { databaseUrl: string };
 export async function openOrderStore(location: StoreLocation): Promise<OrderStore> {
   if ('databaseUrl' in location) {
     const { openPostgresOrderStore } = await import('./postgresOrderStore');
-    return openPostgresOrderStore(location.databaseUrl);
+    return markingOutages(await openPostgresOrderStore(location.databaseUrl));
   }
   const { openSqliteOrderStore } = await import('./sqliteOrderStore');
-  return openSqliteOrderStore(location.dbPath);
+  return markingOutages(openSqliteOrderStore(location.dbPath));
 }

@@ -15,13 +15,29 @@ export function newTicket(): string {
 /** What `saveDetails` did: stored them, found the same ones already there, found others, or found no order. */
 export type SaveOutcome = 'saved' | 'unchanged' | 'conflict' | 'missing';
 
-/** The orders of the report service. Every operation rejects only when the database itself fails. */
+/**
+ * What a registration gave: the ticket of a new order, or of the order registered before under the
+ * same order id with the same data; or a conflict, when that id was registered with other data.
+ */
+export type RegisterOutcome = { ticket: string } | 'conflict';
+
+/**
+ * The orders of the report service. Every operation rejects only when the database itself fails, and
+ * then, once opened by `openOrderStore`, with `OrderStoreUnavailable`.
+ */
 export interface OrderStore {
   /**
-   * Registers a new order and answers its ticket, always a fresh one: an order time and item that were
-   * registered before make another order with a ticket of its own, never the earlier ticket.
+   * Registers an order. Without `orderId`, or with one not seen before, it is a new order with a
+   * fresh ticket: an order time and item registered before make another order, never handing out the
+   * earlier ticket. With an `orderId` registered before, the same order time and item get that
+   * order's ticket back (the app repeating a registration whose answer was lost), other data a conflict.
    */
-  register(transaction: number, itemId: ReportItemId, now: number): Promise<string>;
+  register(
+    transaction: number,
+    itemId: ReportItemId,
+    now: number,
+    orderId?: string,
+  ): Promise<RegisterOutcome>;
   /** The order with this ticket, or undefined. */
   find(ticket: string): Promise<StoredOrder | undefined>;
   /** Attaches the birth data to an order once; a later different set is refused as a conflict. */
@@ -32,6 +48,8 @@ export interface OrderStore {
    * included. Counts of earlier minutes are forgotten.
    */
   countAttempt(client: string, minute: number): Promise<number>;
+  /** Resolves when the database answers a trivial query. */
+  ping(): Promise<void>;
   /** Closes the database; the store is unusable afterwards. */
   close(): Promise<void>;
 }
@@ -97,7 +115,49 @@ export function detailColumns(
   return [d.year, d.month, d.day, d.calendar, d.hour, d.minute, d.sex, d.email];
 }
 
+/** The answer to a repeated order id: its ticket when the order time and item are the ones registered. */
+export function repeatOutcome(
+  registered: { ticket: string; transaction_ms: number | string; item_id: string },
+  transaction: number,
+  itemId: ReportItemId,
+): RegisterOutcome {
+  return Number(registered.transaction_ms) === transaction && registered.item_id === itemId
+    ? { ticket: registered.ticket }
+    : 'conflict';
+}
+
 /** Whether two sets of details are the same. */
 export function sameDetails(a: OrderDetails, b: OrderDetails): boolean {
   return detailColumns(a).every((value, i) => value === detailColumns(b)[i]);
+}
+
+/** The order database failed (unreachable, stopped, out of space): the service cannot answer for now. */
+export class OrderStoreUnavailable extends Error {
+  constructor(cause: unknown) {
+    super(`주문 저장소에 닿지 못했습니다: ${cause instanceof Error ? cause.message : String(cause)}`, {
+      cause,
+    });
+    this.name = 'OrderStoreUnavailable';
+  }
+}
+
+/** `store` with every failure of an operation turned into `OrderStoreUnavailable`. */
+export function markingOutages(store: OrderStore): OrderStore {
+  const marked =
+    <A extends unknown[], R>(operation: (...args: A) => Promise<R>) =>
+    async (...args: A): Promise<R> => {
+      try {
+        return await operation(...args);
+      } catch (err) {
+        throw err instanceof OrderStoreUnavailable ? err : new OrderStoreUnavailable(err);
+      }
+    };
+  return {
+    register: marked(store.register),
+    find: marked(store.find),
+    saveDetails: marked(store.saveDetails),
+    countAttempt: marked(store.countAttempt),
+    ping: marked(store.ping),
+    close: store.close,
+  };
 }

@@ -35,4 +35,13 @@ describe('contentSecurityPolicy', () => {
     expect(same['connect-src']).toEqual(["'self'", 'https://our.example.kr']);
     expect(directives(contentSecurityPolicy({}))['connect-src']).toEqual(["'self'"]);
   });
+
+  it('as a header adds frame-ancestors, which a <meta> policy cannot carry, and keeps the rest', () => {
+    const hosts = { content: 'https://content.example.kr' };
+    const meta = contentSecurityPolicy(hosts);
+    const header = contentSecurityPolicy(hosts, 'header');
+    expect(directives(header)['frame-ancestors']).toEqual(["'none'"]);
+    expect(directives(meta)['frame-ancestors']).toBeUndefined();
+    expect(header.startsWith(`${meta}; `)).toBe(true);
+  });
 });

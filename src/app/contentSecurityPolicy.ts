@@ -36,13 +36,33 @@ const DIRECTIVES: readonly CspDirective[] = [
 ];
 
 /**
- * The Content-Security-Policy text for a build whose servers are `hosts`, as the `content` of the
- * page's `<meta http-equiv="Content-Security-Policy">`. A host left unset is the app's own ('self').
+ * Directives that only an HTTP header carries (a `<meta>` policy ignores them): no other site may
+ * show the web build in a frame.
  */
-export function contentSecurityPolicy(hosts: CspHosts): string {
+const HEADER_ONLY_DIRECTIVES: readonly CspDirective[] = [['frame-ancestors', ["'none'"]]];
+
+/**
+ * The file in which a build leaves the header form of its policy for our server, which sends it with
+ * the build's pages. Its name starts with a dot, so the server never serves it as a file.
+ */
+export const CSP_HEADER_FILE = '.content-security-policy';
+
+/** How the policy reaches the browser: the page's `<meta>` (every build), or the server's header. */
+export type CspDelivery = 'meta' | 'header';
+
+/**
+ * The Content-Security-Policy text for a build whose servers are `hosts`: as the `content` of the
+ * page's `<meta http-equiv="Content-Security-Policy">`, or, with `delivery` 'header', as the value
+ * of the header our server sends with the web build's pages, which adds what a `<meta>` cannot say.
+ * A host left unset is the app's own ('self').
+ */
+export function contentSecurityPolicy(hosts: CspHosts, delivery: CspDelivery = 'meta'): string {
   const servers = [...new Set([hosts.content, hosts.report].filter((host): host is string => !!host))];
-  return DIRECTIVES.map(([name, sources]) => {
-    const list = sources.flatMap((source) => (source === OUR_SERVERS ? servers : [source]));
-    return [name, ...list].join(' ');
-  }).join('; ');
+  const directives = delivery === 'header' ? [...DIRECTIVES, ...HEADER_ONLY_DIRECTIVES] : DIRECTIVES;
+  return directives
+    .map(([name, sources]) => {
+      const list = sources.flatMap((source) => (source === OUR_SERVERS ? servers : [source]));
+      return [name, ...list].join(' ');
+    })
+    .join('; ');
 }

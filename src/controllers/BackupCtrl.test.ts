@@ -229,6 +229,40 @@ describe('restoring a backup', () => {
     expect(huge.text).not.toHaveBeenCalled();
   });
 
+  it("restores the app's own backup of 53,500 friends, which is over 10 MiB, telling how far it has come", async () => {
+    const many = Array.from({ length: 53_500 }, (_, i) =>
+      person('friend', {
+        username: `친구${i}`,
+        b_year: 1940 + (i % 80),
+        b_month: 1 + (i % 12),
+        b_day: 1 + (i % 28),
+      }),
+    );
+    await source.insertAll(many);
+    const stored = await rows(source);
+    const friends = (stored.length - 1).toLocaleString('ko-KR');
+    const file = await savedFile();
+    expect(file.size).toBeGreaterThan(10 * 1024 * 1024);
+    expect(file.size).toBeLessThan(BACKUP_MAX_BYTES);
+    const ctrl = ctrlOver(target);
+    const progress = new Set<string>();
+    ctrl.vm.subscribe(() => {
+      const stage = ctrl.vm.get().stage;
+      if (stage.kind === 'working') progress.add(stage.progress);
+    });
+    await ctrl.open(file);
+    expect(stageOf(ctrl)).toMatchObject({
+      kind: 'review',
+      total: stored.length,
+      counts: { added: stored.length },
+    });
+    await ctrl.confirm();
+    expect(stageOf(ctrl)).toMatchObject({ kind: 'restored', counts: { added: stored.length, refused: 0 } });
+    expect(await rows(target)).toEqual(stored);
+    expect(progress).toContain(`확인하는 중… 12,000 / ${friends}`);
+    expect(progress).toContain(`복원 중… 12,000 / ${friends}`);
+  }, 60_000);
+
   it('says how many could not be stored when a batch of inserts fails, and adds them on the next restore', async () => {
     const file = await savedFile();
     const failing: Store = {

@@ -3,6 +3,7 @@ import type { ScreenController } from '../kit/useController';
 import { createViewModel } from '../kit/viewModel';
 import { INSERT_BATCH_ROWS, People, type PersonInput } from '../services/db/people';
 import { type FileOutcome, type OfferedFile, offerFile } from '../services/device/files';
+import { readJsonFile } from '../services/device/jsonFile';
 import { formatDate } from '../services/saju/birthDate';
 import { summaryLine } from './DashCtrl';
 import {
@@ -15,8 +16,9 @@ import {
   planRestore,
   type RefusedEntry,
   type RestorePlan,
-  readBackup,
+  readBackupData,
 } from './peopleBackup';
+import { createPace, type Pace } from './timeSlices';
 
 /** How many people a restore adds, leaves as they are, and refuses. */
 export interface RestoreCounts {
@@ -36,7 +38,8 @@ export interface MineDifference {
 /** Where the backup page stands. */
 export type BackupStage =
   | { kind: 'idle' }
-  | { kind: 'working' }
+  /** Reading, checking or writing; `progress` says how far, e.g. "복원 중… 12,000 / 50,000". */
+  | { kind: 'working'; progress: string }
   /** A file is read and planned; nothing is written until the user confirms. */
   | {
       kind: 'review';
@@ -70,6 +73,8 @@ export interface BackupDeps {
   people?: BackupStore;
   offer?: (file: OfferedFile) => Promise<FileOutcome>;
   now?: () => Date;
+  /** Makes the pace of the long loops; by default they give the page its turn every few milliseconds. */
+  pace?: () => Pace;
   /** Told after a restore has written anything, so that the people list refreshes. */
   onChanged?: () => void;
 }
@@ -96,7 +101,27 @@ export const SAVE_FAILED = '백업 파일을 저장하지 못했습니다. 잠�
 export const RESTORE_FAILED =
   '복원하는 중에 문제가 생겼습니다. 친구 목록을 확인한 뒤 다시 복원하면 빠진 사람만 추가됩니다.';
 
+/** Told after a restore into a device without own data from a backup without any. */
+export const NO_OWN_DATA =
+  '백업 파일에 나의 정보가 없습니다. 나의 정보를 입력하면 추가한 친구들이 목록에 나옵니다.';
+
 const OFFER_TITLE = '사주 궁합 백업';
+
+/** People written to the store between two looks at the page's input and two progress lines. */
+export const RESTORE_STEP_ROWS = INSERT_BATCH_ROWS * 10;
+/** People read or checked between two progress lines. */
+const PROGRESS_EVERY = 500;
+
+const counted = (n: number) => n.toLocaleString('ko-KR');
+
+/** The progress lines of the backup page's long steps. */
+export const PROGRESS = {
+  saving: '백업 파일을 만드는 중…',
+  reading: (people: number) =>
+    people === 0 ? '백업 파일을 읽는 중…' : `백업 파일을 읽는 중… ${counted(people)}명`,
+  checking: (done: number, total: number) => `확인하는 중… ${counted(done)} / ${counted(total)}`,
+  restoring: (done: number, total: number) => `복원 중… ${counted(done)} / ${counted(total)}`,
+};
 
 const guard = guardedFor('Backup', String);
 
@@ -123,6 +148,7 @@ export function createBackupCtrl({
   people = People,
   offer = (file) => offerFile(file, 'save', OFFER_TITLE),
   now = () => new Date(),
+  pace = createPace,
   onChanged = () => {},
 }: BackupDeps = {}): BackupCtrl {
   const vm = createViewModel<BackupViewModel>({ stage: { kind: 'idle' } });
@@ -134,6 +160,22 @@ export function createBackupCtrl({
     stage({ kind: 'refused', message });
   };
   const busy = () => vm.get().stage.kind === 'working';
+  const working = (progress: string) => stage({ kind: 'working', progress });
+
+  /** Plans a restore against the store as it is now, telling how far the check has gone. */
+  const planFor = async (backup: BackupRead) => {
+    const own = await people.self_get();
+    const stored = await people.all();
+    const step = pace();
+    let done = 0;
+    const total = backup.friends.length;
+    const plan = await planRestore(backup, own, stored, async () => {
+      done += 1;
+      if (done % PROGRESS_EVERY === 0) working(PROGRESS.checking(done, total));
+      await step();
+    });
+    return { own, plan };
+  };
 
   // A failure is told as the step's own.
   const guarded = (what: string, message: string, work: () => Promise<void>) =>
@@ -144,7 +186,7 @@ export function createBackupCtrl({
     save: () =>
       guarded('saving', SAVE_FAILED, async () => {
         if (busy()) return;
-        stage({ kind: 'working' });
+        working(PROGRESS.saving);
         const own = await people.self_get();
         const friends = await people.all();
         const backup = backupOf(own, friends, now());
@@ -170,11 +212,12 @@ export function createBackupCtrl({
       guarded('reading a file', BACKUP_REFUSALS.unreadable, async () => {
         if (busy()) return;
         if (file.size > BACKUP_MAX_BYTES) return refuse(BACKUP_REFUSALS.tooLarge);
-        stage({ kind: 'working' });
-        const read = readBackup(await file.text());
+        working(PROGRESS.reading(0));
+        const json = await readJsonFile(file, (count) => working(PROGRESS.reading(count)));
+        if (!json.ok) return refuse(BACKUP_REFUSALS.unreadable);
+        const read = readBackupData(json.value);
         if (!read.ok) return refuse(read.message);
-        const own = await people.self_get();
-        const plan = planRestore(read.backup, own, await people.all());
+        const { own, plan } = await planFor(read.backup);
         pending = { backup: read.backup, plan };
         stage({
           kind: 'review',
@@ -201,8 +244,8 @@ export function createBackupCtrl({
         const { replaceMine } = current;
         const { backup } = pending;
         pending = null;
-        stage({ kind: 'working' });
-        const plan = planRestore(backup, await people.self_get(), await people.all());
+        working(PROGRESS.checking(0, backup.friends.length));
+        const { own, plan } = await planFor(backup);
         let written = 0;
         let notAdded = 0;
         const wrote = async (done: Promise<{ ok: boolean }>) => {
@@ -218,16 +261,23 @@ export function createBackupCtrl({
           replaceMine &&
           (await wrote(people.update_myself(plan.mine.person)));
         // The friends in batches: one disk write for many rows, and a failed batch leaves none of its rows.
-        const batches = await people.insertAll(plan.add);
-        batches.forEach((result, index) => {
-          const rows = Math.min(INSERT_BATCH_ROWS, plan.add.length - index * INSERT_BATCH_ROWS);
-          if (result.ok) written += rows;
-          else notAdded += rows;
-        });
+        // Some thousand at a time, each step awaited, so that the page shows how far it has come.
+        const total = plan.add.length;
+        for (let from = 0; from < total; from += RESTORE_STEP_ROWS) {
+          working(PROGRESS.restoring(from, total));
+          const step = plan.add.slice(from, from + RESTORE_STEP_ROWS);
+          const batches = await people.insertAll(step);
+          batches.forEach((result, index) => {
+            const rows = Math.min(INSERT_BATCH_ROWS, step.length - index * INSERT_BATCH_ROWS);
+            if (result.ok) written += rows;
+            else notAdded += rows;
+          });
+        }
         const counts = countsOf(plan, replaceMine);
         counts.added -= notAdded;
         const lines: string[] = [];
         if (mineAdded) lines.push('백업에 있던 나의 정보도 추가했습니다.');
+        if (plan.mine.kind === 'none' && !own) lines.push(NO_OWN_DATA);
         if (plan.mine.kind === 'differs') {
           if (!replaceMine) lines.push('나의 정보는 지금 것을 그대로 두었습니다.');
           else

@@ -60,7 +60,7 @@ function ctrlFor(kind: ReportDeps['kind'], extra: Partial<ReportDeps> = {}): Rep
       },
     },
     loadFragment: async (path) => `<p>${path}</p>`,
-    register: (orderTime, itemId) => registerOrder(server.url, orderTime, itemId),
+    register: (registration) => registerOrder(server.url, registration),
     open: (url) => {
       opened.push(url);
     },
@@ -196,10 +196,51 @@ describe('ReportCtrl.orderReport', () => {
   });
 
   it('tells when the service cannot be reached', async () => {
-    const ctrl = ctrlFor('catalog', { register: (t, id) => registerOrder('http://127.0.0.1:9', t, id) });
+    const ctrl = ctrlFor('catalog', {
+      register: (registration) => registerOrder('http://127.0.0.1:9', registration),
+    });
     await ctrl.orderReport(order());
     expect(ctrl.vm.get().alert).toBe(UNREACHABLE);
     expect((await report.all())[0].md5key).toBe('');
+  });
+
+  it('sends the registration again after a lost answer and gets the one order it made', async () => {
+    let lost = 0;
+    // The service receives the first registration and answers it, but the answer never arrives.
+    const losingFirstAnswer: typeof fetch = async (input, init) => {
+      const res = await fetch(input, init);
+      if (lost++ === 0) {
+        await res.arrayBuffer();
+        throw new TypeError('network connection was lost');
+      }
+      return res;
+    };
+    const before = await server.orderCount();
+    const ctrl = ctrlFor('catalog', {
+      register: (registration) => registerOrder(server.url, registration, losingFirstAnswer),
+    });
+    await ctrl.orderReport(order());
+    expect(ctrl.vm.get().alert).toBeFalsy();
+    expect(await server.orderCount()).toBe(before + 1);
+    const [row] = await report.all();
+    expect(row.md5key).toMatch(/^[0-9a-f]{32}$/);
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toContain(`key=${row.md5key}`);
+  });
+
+  it('gives every order an id of its own', async () => {
+    const ids: string[] = [];
+    const ctrl = ctrlFor('catalog', {
+      register: (registration) => {
+        ids.push(registration.orderId);
+        return registerOrder(server.url, registration);
+      },
+    });
+    await ctrl.orderReport(order());
+    await ctrl.orderReport(order());
+    expect(ids).toHaveLength(2);
+    expect(new Set(ids).size).toBe(2);
+    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it('orders nothing for a form the check refuses', async () => {

@@ -10,7 +10,12 @@ import { diagnosticLog } from '../services/device/log';
 import { isAllowedAddress, type RemoteHosts } from '../services/device/remoteHosts';
 import { remoteHosts } from '../services/device/remoteSettings';
 import { findReportItem, type ReportItemId } from '../services/reportItems';
-import { type Registration, registerOrder } from '../services/reportRegistration';
+import {
+  newOrderId,
+  type OrderRegistration,
+  type Registration,
+  registerOrder,
+} from '../services/reportRegistration';
 import { formatDate } from '../services/saju/birthDate';
 import { keepTogether } from '../services/texts/keepTogether';
 import { loadFromContentServer } from './contentLoader';
@@ -100,7 +105,7 @@ export interface ReportDeps {
   store?: ReportStore;
   storage?: Pick<typeof keyValue, 'get' | 'set'>;
   loadFragment?: FragmentLoader;
-  register?: (orderTime: number, itemId: ReportItemId) => Promise<Registration>;
+  register?: (order: OrderRegistration) => Promise<Registration>;
   open?: (url: string, readerMode?: boolean) => void | Promise<void>;
   /** The hosts of our servers (the report service's is `null` when its setting was refused). */
   hosts?: () => RemoteHosts;
@@ -180,7 +185,7 @@ export function createReportCtrl({
   storage = keyValue,
   loadFragment = loadFromContentServer,
   hosts = remoteHosts,
-  register = (orderTime, id) => registerOrder(hosts().report, orderTime, id),
+  register = (order) => registerOrder(hosts().report, order),
   open = openInApp,
   now = Date.now,
 }: ReportDeps): ReportCtrl {
@@ -267,7 +272,7 @@ export function createReportCtrl({
         const orderTime = nextOrderTime(now());
         // Statements run in the order they are issued, so the ticket's update finds this row.
         store.insert(rowLabel(order), orderTime);
-        const answer = await register(orderTime, ordered.id);
+        const answer = await register({ orderTime, itemId: ordered.id, orderId: newOrderId() });
         if (answer.ok) store.setTicket(answer.ticket, orderTime);
         await Promise.all([saved, closed]);
         set({ ordering: false });

@@ -12,6 +12,7 @@ import {
   initialMember,
   type MemberPatch,
   MONTH_CHOICES,
+  NAME_HIDDEN_CONTROLS,
   NAME_REQUIRED,
   NAME_RESERVED,
   NAME_TOO_LONG,
@@ -75,6 +76,11 @@ describe('the form check', () => {
     ['friend', member({ username: '👩‍👩‍👧'.repeat(20), b_year: 1990, b_month: 3, b_day: 5 }), []],
     ['friend', member({ username: '가'.repeat(21), b_year: 1990, b_month: 3, b_day: 5 }), [NAME_TOO_LONG]],
     ['friend', member({ username: 'x'.repeat(200) }), [NAME_TOO_LONG, DATE_REQUIRED]],
+    // Controls and direction overrides are refused wherever they stand; a joiner inside an emoji is not one.
+    ...['a\u0000b', '하\tb', '\u202Eevil\u202C', '가\u2067나', 'x\u200Fy', 'a\u0085b', 'a\u2028b'].map(
+      (username) =>
+        ['friend', member({ username, b_year: 1990, b_month: 3, b_day: 5 }), [NAME_HIDDEN_CONTROLS]] as const,
+    ),
   ] as const)('%s form of %o says %o', (kind, entry, messages) => {
     expect(checkMember(entry, kind)).toEqual({ messages, ready: messages.length === 0 });
   });

@@ -1,4 +1,4 @@
-import { NAME_MAX_LENGTH, nameLength } from '../analysis/personName';
+import { hasHiddenControls, NAME_MAX_LENGTH, nameLength } from '../analysis/personName';
 import { MYSELF, type PersonInput } from '../services/db/people';
 import { birthTimestamp } from '../services/saju/birthDate';
 import { birthDateMessage, checkBirthDate } from '../services/saju/birthDateCheck';
@@ -76,6 +76,8 @@ export const NAME_REQUIRED = '* 이름은 필수 입력입니다.';
 export const DATE_REQUIRED = '* 생년월일은 필수입니다.';
 /** Shown while the friend's name is longer than a list row can show. */
 export const NAME_TOO_LONG = `* 이름은 ${NAME_MAX_LENGTH}자까지 입력할 수 있습니다.`;
+/** Shown for a name holding control characters or direction controls, which would garble a list row. */
+export const NAME_HIDDEN_CONTROLS = '* 이름에는 제어 문자나 글자 방향을 바꾸는 문자를 쓸 수 없습니다.';
 /** Shown for a friend named like the user's own row, which the store would take for the user. */
 export const NAME_RESERVED = `* '${MYSELF}'는 내 정보를 뜻하는 이름이라 친구 이름으로 쓸 수 없습니다.`;
 
@@ -142,6 +144,7 @@ function assess(
   if (kind === 'friend') {
     if (name === '') messages.push(NAME_REQUIRED);
     else if (name === MYSELF) messages.push(NAME_RESERVED);
+    else if (hasHiddenControls(name)) messages.push(NAME_HIDDEN_CONTROLS);
     else if (nameLength(name) > NAME_MAX_LENGTH) messages.push(NAME_TOO_LONG);
   }
   const { b_year: year, b_month: month, b_day: day, calendar, sex, bHour } = member;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { findReportItem } from '../services/reportItems';
 import { setClock } from '../services/saju/clock';
-import { NAME_TOO_LONG, yearChoices } from './birthForm';
+import { NAME_HIDDEN_CONTROLS, NAME_TOO_LONG, yearChoices } from './birthForm';
 import {
   checkOrder,
   HOUR_CHOICES,
@@ -71,6 +71,7 @@ describe('the order form', () => {
     [{ itemId: '' as const }, ORDER_MESSAGES.item],
     [{ username: '  ' }, ORDER_MESSAGES.name],
     [{ username: '가'.repeat(21) }, NAME_TOO_LONG],
+    [{ username: '\u202Eevil\u202C' }, NAME_HIDDEN_CONTROLS],
     [{ b_day: null }, ORDER_MESSAGES.date],
     [{ calendar: null }, ORDER_MESSAGES.calendar],
     [{ sex: null }, ORDER_MESSAGES.sex],

@@ -1,9 +1,9 @@
-import { NAME_MAX_LENGTH, nameLength } from '../analysis/personName';
+import { hasHiddenControls, NAME_MAX_LENGTH, nameLength } from '../analysis/personName';
 import { findReportItem, REPORT_ITEMS, type ReportItemId } from '../services/reportItems';
 import { birthDateMessage, checkBirthDate } from '../services/saju/birthDateCheck';
 import type { CalendarKind, Sex } from '../services/saju/types';
 import { keepTextsTogether } from '../services/texts/keepTogether';
-import { type Choice, NAME_TOO_LONG } from './birthForm';
+import { type Choice, NAME_HIDDEN_CONTROLS, NAME_TOO_LONG } from './birthForm';
 
 /** The order form's record (`member`); choices not made yet are `null` or ''. */
 export interface OrderMember {
@@ -93,6 +93,7 @@ export function checkOrder(member: OrderMember): OrderCheck {
   const name = member.username.trim();
   // The people form's limit: a name the saved list can show whole.
   if (name === '') messages.push(ORDER_MESSAGES.name);
+  else if (hasHiddenControls(name)) messages.push(NAME_HIDDEN_CONTROLS);
   else if (nameLength(name) > NAME_MAX_LENGTH) messages.push(NAME_TOO_LONG);
   if (member.b_month === null || member.b_day === null) messages.push(ORDER_MESSAGES.date);
   if (member.calendar === null) messages.push(ORDER_MESSAGES.calendar);

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { PersonRecord } from '../services/db/people';
 import { birthTimestamp } from '../services/saju/birthDate';
 import type { CalendarKind, Sex } from '../services/saju/types';
-import { editMember, initialMember, NAME_RESERVED, NAME_TOO_LONG, personOf } from './birthForm';
+import {
+  editMember,
+  initialMember,
+  NAME_HIDDEN_CONTROLS,
+  NAME_RESERVED,
+  NAME_TOO_LONG,
+  personOf,
+} from './birthForm';
 import {
   BACKUP_FORMAT,
   BACKUP_REFUSALS,
@@ -120,84 +127,128 @@ describe('a backup file', () => {
     ['a version that is no whole number', frame({ version: '1' }), BACKUP_REFUSALS.damaged],
     ['version 0', frame({ version: 0 }), BACKUP_REFUSALS.damaged],
     ['friends that are no list', frame({ friends: {} }), BACKUP_REFUSALS.damaged],
-    ['own data that is no record', frame({ myself: 'me', count: 1 }), BACKUP_REFUSALS.damaged],
     ['a count that does not match', frame({ count: 2, friends: [{}] }), BACKUP_REFUSALS.damaged],
-    ['no save time', frame({ savedAt: undefined }), BACKUP_REFUSALS.damaged],
+    [
+      'a count that leaves out the own data',
+      frame({ count: 1, myself: {}, friends: [{}] }),
+      BACKUP_REFUSALS.damaged,
+    ],
   ])('refuses %s', (_, text, message) => {
     expect(readBackup(text)).toEqual({ ok: false, message });
+  });
+
+  it('reads a hand-made or older file without the fields it may leave out, entry by entry', async () => {
+    const [entry] = backupOf(undefined, [gayoung], new Date()).friends;
+    const bare = { format: BACKUP_FORMAT, version: 1 };
+    const cases = [
+      [bare, { savedAt: '', myself: null, friends: [] }],
+      [
+        { ...bare, friends: [entry] },
+        { savedAt: '', myself: null, friends: [entry] },
+      ],
+      [
+        { ...bare, myself: 'me', friends: [entry] },
+        { savedAt: '', myself: 'me', friends: [entry] },
+      ],
+      [
+        { ...bare, savedAt: 5, count: 1, friends: [entry] },
+        { savedAt: '', myself: null, friends: [entry] },
+      ],
+    ] as const;
+    for (const [file, backup] of cases)
+      expect(readBackup(JSON.stringify(file))).toEqual({ ok: true, backup });
+    // Own data that is no record is one refused entry; the friends beside it are added.
+    const read = readBackup(JSON.stringify({ ...bare, myself: 'me', friends: [entry] }));
+    const plan = read.ok ? await planRestore(read.backup, undefined, []) : undefined;
+    expect(plan).toMatchObject({
+      mine: { kind: 'none' },
+      add: [{ username: '가영' }],
+      refused: [{ name: '나의 정보', reason: ENTRY_MALFORMED }],
+    });
+  });
+
+  it('refuses names with control characters or direction controls, entry by entry', async () => {
+    const [entry] = backupOf(undefined, [gayoung], new Date()).friends;
+    const friends = ['a\u0000b', '\u202Eevil\u202C', '가\u2066나\u2069', '나래'].map((username) => ({
+      ...entry,
+      username,
+    }));
+    const plan = await planRestore({ savedAt: '', myself: null, friends }, undefined, []);
+    expect(plan.add.map((p) => p.username)).toEqual(['나래']);
+    expect(plan.refused.map((r) => r.reason)).toEqual(Array(3).fill(NAME_HIDDEN_CONTROLS.slice(2)));
   });
 });
 
 describe('planning a restore', () => {
-  it('keeps a clock time of birth through a backup, and reads files of version 1, which have none', () => {
+  it('keeps a clock time of birth through a backup, and reads files of version 1, which have none', async () => {
     // 1992-07-01 07:50 lies in the span of hour code 5 (07:30-09:29).
     const timed: PersonRecord = { ...gayoung, id: nextId++, username: '다솜', bHour: '5', bTime: '07:50' };
     const backup = backupOf(own, [timed, narae], new Date());
     expect(backup.friends.map((f) => f.bTime)).toEqual(['07:50', null]);
-    expect(planRestore(reread(own, [timed]), own, []).add).toEqual([
+    expect((await planRestore(reread(own, [timed]), own, [])).add).toEqual([
       expect.objectContaining({ username: '다솜', bHour: '5', bTime: '07:50' }),
     ]);
-    expect(planRestore(reread(own, [timed]), own, [timed]).skipped).toBe(1);
+    expect((await planRestore(reread(own, [timed]), own, [timed])).skipped).toBe(1);
 
     const version1 = JSON.parse(backupText(backupOf(own, [narae], new Date())));
     version1.version = 1;
     for (const entry of [version1.myself, ...version1.friends]) delete entry.bTime;
     const read = readBackup(JSON.stringify(version1));
-    const plan = read.ok ? planRestore(read.backup, own, []) : undefined;
+    const plan = read.ok ? await planRestore(read.backup, own, []) : undefined;
     expect(plan?.mine).toEqual({ kind: 'same' });
     expect(plan?.add).toEqual([expect.not.objectContaining({ bTime: expect.anything() })]);
   });
 
-  it('refuses an entry whose clock time is no time', () => {
+  it('refuses an entry whose clock time is no time', async () => {
     const backup = backupOf(undefined, [gayoung], new Date());
     const [entry] = backup.friends;
     (entry as { bTime: unknown }).bTime = '25:00';
     const read = readBackup(backupText(backup));
-    expect(read.ok && planRestore(read.backup, undefined, []).refused).toEqual([
+    expect(read.ok && (await planRestore(read.backup, undefined, [])).refused).toEqual([
       { name: '가영', reason: ENTRY_MALFORMED },
     ]);
   });
 
-  it('adds everything to an empty store, the own data too, oldest friend first', () => {
-    const plan = planRestore(reread(own, [narae, gayoung]), undefined, []);
+  it('adds everything to an empty store, the own data too, oldest friend first', async () => {
+    const plan = await planRestore(reread(own, [narae, gayoung]), undefined, []);
     expect(plan.mine).toEqual({ kind: 'add', person: expect.objectContaining({ username: 'myself' }) });
     expect(plan.add.map((p) => p.username)).toEqual(['가영', '나래']);
     expect(plan).toMatchObject({ total: 3, skipped: 0, refused: [] });
   });
 
-  it('builds every entry again as its entry page would, whatever timestamp the file holds', () => {
+  it('builds every entry again as its entry page would, whatever timestamp the file holds', async () => {
     const backup = backupOf(own, [narae, gayoung], new Date());
     // As if saved on a device in another time zone: the timestamps are other instants.
     for (const entry of [backup.myself, ...backup.friends]) {
       if (entry) entry.birthday = String(Number(entry.birthday) + 9 * 3600_000);
     }
     const read = readBackup(backupText(backup));
-    const plan = read.ok ? planRestore(read.backup, undefined, []) : undefined;
+    const plan = read.ok ? await planRestore(read.backup, undefined, []) : undefined;
     expect(plan?.add.map((p) => p.birthday)).toEqual([Number(gayoung.birthday), Number(narae.birthday)]);
     expect(plan?.add[1].birthday).toBe((birthTimestamp(1990, 2, 28) ?? 0) + 2);
   });
 
-  it('skips friends already stored and twins inside the file, and leaves the same own data alone', () => {
-    const plan = planRestore(reread(own, [gayoung, narae, gayoung]), own, [narae]);
+  it('skips friends already stored and twins inside the file, and leaves the same own data alone', async () => {
+    const plan = await planRestore(reread(own, [gayoung, narae, gayoung]), own, [narae]);
     expect(plan.mine).toEqual({ kind: 'same' });
     expect(plan.add.map((p) => p.username)).toEqual(['가영']);
     expect(plan.skipped).toBe(2);
   });
 
-  it('tells a friend of the same name and another birth apart from a duplicate', () => {
+  it('tells a friend of the same name and another birth apart from a duplicate', async () => {
     const other = stored({ name: '가영', year: 1992, month: 7, day: 1, sex: '여자', hour: 12 });
-    expect(planRestore(reread(undefined, [other]), own, [gayoung]).add).toHaveLength(1);
+    expect((await planRestore(reread(undefined, [other]), own, [gayoung])).add).toHaveLength(1);
   });
 
-  it('marks own data that differs from the stored, without replacing it', () => {
+  it('marks own data that differs from the stored, without replacing it', async () => {
     const changed = stored({ year: 1991, month: 3, day: 5 }, 'myself');
-    expect(planRestore(reread(changed, []), own, []).mine).toMatchObject({
+    expect((await planRestore(reread(changed, []), own, [])).mine).toMatchObject({
       kind: 'differs',
       person: { birthday: Number(changed.birthday) },
     });
   });
 
-  it('refuses, entry by entry and with the form messages, what the entry pages would not take', () => {
+  it('refuses, entry by entry and with the form messages, what the entry pages would not take', async () => {
     const nextYear = new Date().getFullYear() + 1;
     const entry = (patch: Record<string, unknown>) => ({
       ...backupOf(undefined, [gayoung], new Date()).friends[0],
@@ -218,7 +269,7 @@ describe('planning a restore', () => {
       'not an entry',
       entry({}),
     ];
-    const plan = planRestore({ savedAt: '', myself: { date: 'soon' }, friends }, undefined, []);
+    const plan = await planRestore({ savedAt: '', myself: { date: 'soon' }, friends }, undefined, []);
     expect(plan.mine).toEqual({ kind: 'none' });
     expect(plan.add.map((p) => p.username)).toEqual(['가영']);
     expect(plan.refused).toEqual([

@@ -17,13 +17,19 @@ import {
   yearChoices,
 } from './birthForm';
 import { readBirthTime } from './birthTimeReader';
+import { noPause, type Pace } from './timeSlices';
 
 /** The format name every backup file carries, so that a file of anything else is told apart. */
 export const BACKUP_FORMAT = 'saju-gunghap-people';
 /** The newest version of the format this app reads and writes; 2 added `bTime`. */
 export const BACKUP_VERSION = 2;
-/** The largest file restore reads, in bytes: several times ten thousand people (about 1.8 MB). */
-export const BACKUP_MAX_BYTES = 10 * 1024 * 1024;
+/**
+ * The largest file restore reads, in bytes: 128 MiB, the app's own backup of about 600,000 people (some
+ * 210 bytes each as `backupText` writes them; 53,000 people make 11 MiB). The people list and the backup
+ * itself hold every stored person in memory at once, which a phone does not do for many more; the limit
+ * only keeps a file that is plainly no backup (a film picked by mistake) from being read whole.
+ */
+export const BACKUP_MAX_BYTES = 128 * 1024 * 1024;
 
 /**
  * One person in a backup: the stored row's texts as they are (`userimg` the day-stem index, `birthday`
@@ -56,6 +62,7 @@ export interface BackupFile {
 
 /** A backup read from a file: its frame checked, its entries not yet (each is checked on its own). */
 export interface BackupRead {
+  /** When it was saved, as the file says; empty when it does not say. */
   savedAt: string;
   myself: unknown;
   friends: unknown[];
@@ -121,33 +128,44 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * Reads a backup file's text. Refuses, with the Korean sentence to show, text that is no JSON, JSON
- * without our format name, a version newer than this app's, and a frame that is damaged (fields
- * missing or of the wrong kind, or a count that does not match the entries).
+ * Reads a backup file's text. Refuses, with the Korean sentence to show, text that is no JSON, and
+ * whatever `readBackupData` refuses.
  */
-export function readBackup(text: string): { ok: true; backup: BackupRead } | { ok: false; message: string } {
+export function readBackup(text: string): BackupReading {
   let data: unknown;
   try {
     data = JSON.parse(text.replace(/^\uFEFF/, ''));
   } catch {
     return { ok: false, message: BACKUP_REFUSALS.unreadable };
   }
+  return readBackupData(data);
+}
+
+/** A backup read, or the Korean sentence why the whole file is refused. */
+export type BackupReading = { ok: true; backup: BackupRead } | { ok: false; message: string };
+
+/**
+ * Reads a backup file's parsed JSON. Refuses JSON without our format name, a version newer than this
+ * app's, and a frame that is damaged (friends that are no list, a count that does not match the
+ * entries). What a hand-made or older file may leave out is taken as absent: `savedAt` (no date is
+ * shown), `myself` (no own data), `count` (nothing to match) and `friends` (none); each entry is
+ * checked on its own when the restore is planned.
+ */
+export function readBackupData(data: unknown): BackupReading {
   if (!isRecord(data) || data.format !== BACKUP_FORMAT)
     return { ok: false, message: BACKUP_REFUSALS.foreign };
-  const { version, savedAt, count, myself, friends } = data;
+  const { version, savedAt, count, myself = null, friends = [] } = data;
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
     return { ok: false, message: BACKUP_REFUSALS.damaged };
   }
   if (version > BACKUP_VERSION) return { ok: false, message: BACKUP_REFUSALS.newer };
   if (
-    typeof savedAt !== 'string' ||
     !Array.isArray(friends) ||
-    (myself !== null && !isRecord(myself)) ||
-    count !== friends.length + (myself === null ? 0 : 1)
+    (count !== undefined && count !== friends.length + (myself === null ? 0 : 1))
   ) {
     return { ok: false, message: BACKUP_REFUSALS.damaged };
   }
-  return { ok: true, backup: { savedAt, myself, friends } };
+  return { ok: true, backup: { savedAt: typeof savedAt === 'string' ? savedAt : '', myself, friends } };
 }
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -256,13 +274,15 @@ export interface RestorePlan {
 /**
  * Plans the restore of a read backup beside what is stored: every entry checked as its entry page
  * checks it, friends already stored skipped, and the own data added when there is none, left alone
- * when it is the same, and marked when it differs (only the user may decide to replace it).
+ * when it is the same, and marked when it differs (only the user may decide to replace it). `pace` is
+ * awaited after every entry, so that a long file leaves room for the page's input.
  */
-export function planRestore(
+export async function planRestore(
   backup: BackupRead,
   own: PersonRecord | undefined,
   friends: readonly PersonRecord[],
-): RestorePlan {
+  pace: Pace = noPause,
+): Promise<RestorePlan> {
   const refused: RefusedEntry[] = [];
   // The year list as the entry pages offer it now, read once for the whole file.
   const years = yearChoices();
@@ -278,6 +298,7 @@ export function planRestore(
   const add: PersonInput[] = [];
   let skipped = 0;
   for (const raw of backup.friends) {
+    await pace();
     const checked = checkEntry(raw, 'friend', years);
     if (!checked.ok) {
       refused.push(checked.refused);

@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { diagnosticLog } from './device/log';
-import { NO_TICKET, readRegistration, registerOrder, UNREACHABLE } from './reportRegistration';
+import {
+  NO_TICKET,
+  newOrderId,
+  type OrderRegistration,
+  readRegistration,
+  registerOrder,
+  UNREACHABLE,
+} from './reportRegistration';
 import { keepTogether } from './texts/keepTogether';
 
 afterEach(() => vi.restoreAllMocks());
@@ -60,9 +67,16 @@ describe('readRegistration', () => {
 });
 
 describe('registerOrder', () => {
-  it('sends the order time as a number and the item id as JSON', async () => {
+  const registration = (patch: Partial<OrderRegistration> = {}): OrderRegistration => ({
+    orderTime: 1766400000000,
+    itemId: 'item2',
+    orderId: '0123456789abcdef0123456789abcdef',
+    ...patch,
+  });
+
+  it('sends the order time as a number, the item id and the order id as JSON', async () => {
     const fetcher = vi.fn(async () => new Response('{"keystring":"t1"}', { status: 200 }));
-    expect(await registerOrder('https://r.example', 1766400000000, 'item2', fetcher)).toEqual({
+    expect(await registerOrder('https://r.example', registration(), fetcher)).toEqual({
       ok: true,
       ticket: 't1',
     });
@@ -70,23 +84,58 @@ describe('registerOrder', () => {
     expect(url).toBe('https://r.example/app/add_tmp.php');
     expect(init.method).toBe('POST');
     expect(new Headers(init.headers).get('content-type')).toBe('application/json; charset=utf-8');
-    expect(JSON.parse(String(init.body))).toEqual({ key1: 1766400000000, key2: 'item2' });
+    expect(JSON.parse(String(init.body))).toEqual({
+      key1: 1766400000000,
+      key2: 'item2',
+      orderId: '0123456789abcdef0123456789abcdef',
+    });
   });
 
-  it('answers our own sentence when nothing answers, and logs neither ticket nor body', async () => {
+  it('sends the same registration once more when its answer is lost, and not after a refusal', async () => {
+    vi.spyOn(diagnosticLog, 'warn').mockImplementation(() => {});
+    const lostOnce = vi
+      .fn<typeof fetch>()
+      .mockRejectedValueOnce(new TypeError('Load failed'))
+      .mockResolvedValueOnce(new Response('{"keystring":"t2"}', { status: 200 }));
+    expect(await registerOrder('https://r.example', registration(), lostOnce)).toEqual({
+      ok: true,
+      ticket: 't2',
+    });
+    const bodies = lostOnce.mock.calls.map(([, init]) => init?.body);
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toBe(bodies[0]);
+
+    const refusing = vi.fn(async () => new Response('다시 신청해 주세요.', { status: 409 }));
+    expect(await registerOrder('https://r.example', registration(), refusing)).toEqual({
+      ok: false,
+      message: '다시 신청해 주세요.',
+    });
+    expect(refusing).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers our own sentence when nothing answers twice, and logs neither ticket nor body', async () => {
     const warn = vi.spyOn(diagnosticLog, 'warn').mockImplementation(() => {});
     const failing = vi.fn(async () => {
       throw new TypeError('Failed to fetch https://r.example/app/add_tmp.php');
     });
-    expect(await registerOrder('https://r.example', 1, 'item1', failing)).toEqual({
+    expect(await registerOrder('https://r.example', registration(), failing)).toEqual({
       ok: false,
       message: UNREACHABLE,
     });
-    expect(await registerOrder(null, 1, 'item1', failing)).toEqual({ ok: false, message: UNREACHABLE });
+    expect(failing).toHaveBeenCalledTimes(2);
+    expect(await registerOrder(null, registration(), failing)).toEqual({ ok: false, message: UNREACHABLE });
     const refusing = vi.fn(async () => new Response('비밀 secret-body', { status: 400 }));
-    await registerOrder('https://r.example', 1, 'item1', refusing);
+    await registerOrder('https://r.example', registration(), refusing);
     const logged = warn.mock.calls.flat().map(String).join('\n');
     expect(logged).not.toContain('secret-body');
     expect(logged).not.toContain('r.example/app');
+  });
+});
+
+describe('newOrderId', () => {
+  it('is 128 random bits as 32 hex digits, new every time', () => {
+    const ids = new Set(Array.from({ length: 100 }, () => newOrderId()));
+    expect(ids.size).toBe(100);
+    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{32}$/);
   });
 });

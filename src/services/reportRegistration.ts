@@ -21,6 +21,28 @@ export const UNREACHABLE = keepTogether(
 /** Shown for a success answer without a usable ticket. */
 export const NO_TICKET = keepTogether('리포트 서비스의 답을 읽을 수 없습니다. 잠시 후 다시 신청해 주세요.');
 
+/** One order's registration: its order time (ms), its item, and its own random id (`newOrderId`). */
+export interface OrderRegistration {
+  orderTime: number;
+  itemId: ReportItemId;
+  orderId: string;
+}
+
+/** Bytes of randomness in an order id (128 bits); the id is their hex text, 32 characters. */
+const ORDER_ID_BYTES = 16;
+
+/**
+ * A new random order id. The report service answers a repeat of a registration under the same id
+ * with the same ticket, so a registration whose answer was lost can be sent again safely.
+ */
+export function newOrderId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(ORDER_ID_BYTES));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** Times a registration is sent at most: once more when its answer was lost on the way. */
+const REGISTRATION_ATTEMPTS = 2;
+
 /** The registration's outcome: the ticket, or the text of the alert. */
 export type Registration = { ok: true; ticket: string } | { ok: false; message: string };
 
@@ -71,28 +93,32 @@ export function readRegistration(status: number, contentType: string | null, bod
 }
 
 /**
- * Registers an order with the report service at `origin`: order time (ms) and item id. Never
- * rejects; neither the ticket nor the answer's body reaches the log.
+ * Registers an order with the report service at `origin`: order time (ms), item id and order id.
+ * When no answer comes (the network failed or the wait ran out), the same registration is sent once
+ * more, which the service answers with the same ticket. Never rejects; neither the ticket nor the
+ * answer's body reaches the log.
  */
 export async function registerOrder(
   origin: string | null,
-  orderTime: number,
-  itemId: ReportItemId,
+  order: OrderRegistration,
   fetcher: typeof fetch = fetch,
 ): Promise<Registration> {
   if (origin === null) return { ok: false, message: UNREACHABLE };
-  try {
-    const res = await fetcher(`${origin}${REGISTRATION_PATH}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      body: JSON.stringify({ key1: orderTime, key2: itemId }),
-      signal: AbortSignal.timeout(REGISTRATION_TIMEOUT_MS),
-    });
-    const result = readRegistration(res.status, res.headers.get('Content-Type'), await res.text());
-    if (!result.ok) diagnosticLog.warn('Report registration refused with status', res.status);
-    return result;
-  } catch (error) {
-    diagnosticLog.warn('Report service not reached:', error instanceof Error ? error.name : 'unknown');
-    return { ok: false, message: UNREACHABLE };
+  const body = JSON.stringify({ key1: order.orderTime, key2: order.itemId, orderId: order.orderId });
+  for (let attempt = 1; ; attempt++) {
+    try {
+      const res = await fetcher(`${origin}${REGISTRATION_PATH}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        body,
+        signal: AbortSignal.timeout(REGISTRATION_TIMEOUT_MS),
+      });
+      const result = readRegistration(res.status, res.headers.get('Content-Type'), await res.text());
+      if (!result.ok) diagnosticLog.warn('Report registration refused with status', res.status);
+      return result;
+    } catch (error) {
+      diagnosticLog.warn('Report service not reached:', error instanceof Error ? error.name : 'unknown');
+      if (attempt >= REGISTRATION_ATTEMPTS) return { ok: false, message: UNREACHABLE };
+    }
   }
 }

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { type ReactNode, useId, useRef } from 'react';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { shownName } from '../analysis/personName';
 import {
   type BackupCtrl,
@@ -9,6 +9,7 @@ import {
 } from '../controllers/BackupCtrl';
 import type { RefusedEntry } from '../controllers/peopleBackup';
 import { useController } from '../kit/useController';
+import { BackupFileChooser } from './BackupFileChooser';
 import { BirthFormModal } from './BirthFormModal';
 import '../theme/backup.css';
 
@@ -18,6 +19,11 @@ export interface BackupPageProps {
   onClose: () => void;
   /** Told after a restore has written anything. */
   onRestored: () => void;
+  /**
+   * A file chosen before the page opened (on the start page): the page only restores it, and closes
+   * once the restore is done or dropped.
+   */
+  restoreFile?: Blob;
 }
 
 function Counts({ counts }: { counts: RestoreCounts }) {
@@ -64,7 +70,15 @@ function Panel({ children, alert }: { children: ReactNode; alert?: boolean }) {
   );
 }
 
-function Review({ stage, ctrl }: { stage: Extract<BackupStage, { kind: 'review' }>; ctrl: BackupCtrl }) {
+function Review({
+  stage,
+  ctrl,
+  onDone,
+}: {
+  stage: Extract<BackupStage, { kind: 'review' }>;
+  ctrl: BackupCtrl;
+  onDone: () => void;
+}) {
   const choice = useId();
   const nothing = stage.counts.added === 0 && !stage.replaceMine;
   return (
@@ -100,7 +114,7 @@ function Review({ stage, ctrl }: { stage: Extract<BackupStage, { kind: 'review' 
         <IonButton expand="block" disabled={nothing} onClick={() => ctrl.confirm()}>
           {stage.counts.added > 0 ? `${stage.counts.added}명 추가하기` : '나의 정보 바꾸기'}
         </IonButton>
-        <IonButton expand="block" fill="outline" onClick={ctrl.reset}>
+        <IonButton expand="block" fill="outline" onClick={onDone}>
           취소
         </IonButton>
       </div>
@@ -108,18 +122,19 @@ function Review({ stage, ctrl }: { stage: Extract<BackupStage, { kind: 'review' 
   );
 }
 
-function Outcome({ stage, ctrl }: { stage: BackupStage; ctrl: BackupCtrl }) {
+/** Where the page stands; `onDone` leaves a finished or dropped step. */
+function Outcome({ stage, ctrl, onDone }: { stage: BackupStage; ctrl: BackupCtrl; onDone: () => void }) {
   switch (stage.kind) {
     case 'idle':
       return null;
     case 'working':
       return (
         <Panel>
-          <p>잠시만 기다려 주세요…</p>
+          <p>{stage.progress}</p>
         </Panel>
       );
     case 'review':
-      return <Review stage={stage} ctrl={ctrl} />;
+      return <Review stage={stage} ctrl={ctrl} onDone={onDone} />;
     case 'restored':
       return (
         <Panel>
@@ -129,7 +144,7 @@ function Outcome({ stage, ctrl }: { stage: BackupStage; ctrl: BackupCtrl }) {
             <p key={line}>{line}</p>
           ))}
           <Refusals refused={stage.refused} />
-          <IonButton expand="block" onClick={ctrl.reset}>
+          <IonButton expand="block" onClick={onDone}>
             확인
           </IonButton>
         </Panel>
@@ -140,7 +155,7 @@ function Outcome({ stage, ctrl }: { stage: BackupStage; ctrl: BackupCtrl }) {
           {stage.lines.map((line) => (
             <p key={line}>{line}</p>
           ))}
-          <IonButton expand="block" onClick={ctrl.reset}>
+          <IonButton expand="block" onClick={onDone}>
             확인
           </IonButton>
         </Panel>
@@ -150,7 +165,7 @@ function Outcome({ stage, ctrl }: { stage: BackupStage; ctrl: BackupCtrl }) {
         <Panel alert>
           <p>{stage.message}</p>
           <p>저장된 정보는 바뀌지 않았습니다.</p>
-          <IonButton expand="block" onClick={ctrl.reset}>
+          <IonButton expand="block" onClick={onDone}>
             확인
           </IonButton>
         </Panel>
@@ -159,7 +174,7 @@ function Outcome({ stage, ctrl }: { stage: BackupStage; ctrl: BackupCtrl }) {
 }
 
 /** The backup page: saving every person to one file, and restoring from such a file after asking. */
-export default function BackupPage({ open, onClose, onRestored }: BackupPageProps) {
+export default function BackupPage({ open, onClose, onRestored, restoreFile }: BackupPageProps) {
   const [vm, ctrl] = useController(() => createBackupCtrl({ onChanged: onRestored }));
   const chooser = useRef<HTMLInputElement>(null);
   const { stage } = vm;
@@ -167,9 +182,16 @@ export default function BackupPage({ open, onClose, onRestored }: BackupPageProp
     ctrl.reset();
     onClose();
   };
+  // A file handed in is read as soon as it is, each one once.
+  useEffect(() => {
+    if (restoreFile) ctrl.open(restoreFile);
+  }, [restoreFile, ctrl]);
+  const done = restoreFile ? close : ctrl.reset;
   return (
     <BirthFormModal title="백업과 복원" name="backup" open={open} onClose={close}>
-      {stage.kind === 'idle' ? (
+      {restoreFile ? (
+        <Outcome stage={stage} ctrl={ctrl} onDone={done} />
+      ) : stage.kind === 'idle' ? (
         <>
           <section className="app-card backup-panel">
             <h2>백업 파일 저장</h2>
@@ -194,22 +216,9 @@ export default function BackupPage({ open, onClose, onRestored }: BackupPageProp
           </p>
         </>
       ) : (
-        <Outcome stage={stage} ctrl={ctrl} />
+        <Outcome stage={stage} ctrl={ctrl} onDone={done} />
       )}
-      {/* Phones often report a saved JSON file as text or as plain bytes; a wrong file is refused anyway. */}
-      <input
-        ref={chooser}
-        type="file"
-        accept="application/json,.json,text/plain,application/octet-stream"
-        hidden
-        aria-label="백업 파일"
-        onChange={(e) => {
-          const file = e.target.files?.[0];
-          // Cleared, so that choosing the same file again is noticed.
-          e.target.value = '';
-          if (file) ctrl.open(file);
-        }}
-      />
+      <BackupFileChooser chooser={chooser} onFile={(file) => ctrl.open(file)} />
     </BirthFormModal>
   );
 }

@@ -5,7 +5,7 @@ import type { PeopleRow } from '../controllers/DashCtrl';
 import { whenIdle } from '../kit/idle';
 import { assetSrc } from '../services/pictures';
 import { Sajutext } from '../services/texts/sajutext';
-import { SwipeRow } from './listElements';
+import { RowDelete, SwipeRow } from './listElements';
 
 /** A row's height before it is measured, in CSS pixels (the rows' own style gives them 72). */
 const ROW_HEIGHT_PX = 72;
@@ -21,7 +21,10 @@ export interface DashRowsProps {
   /** The page's scrolling content, whose scrolling decides which rows are drawn. */
   content: RefObject<HTMLIonContentElement | null>;
   onOpen: (row: PeopleRow) => void;
-  onRemove: (id: number) => void;
+  /** Deletes the row's person; `from` is the edit mode's delete button pressed, if that was the way. */
+  onRemove: (id: number, from?: HTMLElement) => void;
+  /** Edit mode: each row shows its delete button and does not open the comparison. */
+  editing: boolean;
 }
 
 /** What a row's role picture shows, as its text alternative: what the friend is to the user ("나의 엄마"). */
@@ -32,11 +35,11 @@ function roleAlt(relimg: PeopleRow['relimg']): string {
 
 /**
  * The people list: one row per friend, with the role picture, the name, the birth line and a chevron;
- * swiped aside, a row offers "삭제". Only the rows in and near the view are drawn, so a list of ten
+ * swiped aside, a row offers "삭제", and in edit mode it shows a delete button instead of opening. Only the rows in and near the view are drawn, so a list of ten
  * thousand costs what a list of ten does. The hidden list is not drawn again when the tab's address
  * changes, only when its rows do.
  */
-export const DashRows = memo(function DashRows({ rows, content, onOpen, onRemove }: DashRowsProps) {
+export const DashRows = memo(function DashRows({ rows, content, onOpen, onRemove, editing }: DashRowsProps) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [overscan, setOverscan] = useState(0);
   useEffect(() => whenIdle(() => setOverscan(OVERSCAN_ROWS)), []);
@@ -78,7 +81,7 @@ export const DashRows = memo(function DashRows({ rows, content, onOpen, onRemove
             optionLabel="삭제"
             onOption={() => onRemove(row.id)}
           >
-            <IonItem button detail onClick={() => onOpen(row)}>
+            <IonItem button={!editing} detail={!editing} onClick={editing ? undefined : () => onOpen(row)}>
               <IonAvatar slot="start" className="dash-avatar">
                 <img src={assetSrc(row.picture) || undefined} alt={roleAlt(row.relimg)} />
               </IonAvatar>
@@ -86,6 +89,7 @@ export const DashRows = memo(function DashRows({ rows, content, onOpen, onRemove
                 <h2>{row.name}</h2>
                 <p>{row.birthLine}</p>
               </IonLabel>
+              {editing && <RowDelete what={row.name} onDelete={(button) => onRemove(row.id, button)} />}
             </IonItem>
           </SwipeRow>
         );

@@ -10,6 +10,7 @@ import { useGo } from '../kit/useGo';
 import { pictureSrc } from '../services/pictures';
 import { HelpPageModals } from './HelpPageModals';
 import { entryPages, LaterEntryPages } from './laterParts';
+import { StartRestoreButton, StartRestorePage } from './StartRestore';
 import '../theme/people.css';
 
 // biome-ignore format: aligned columns
@@ -36,6 +37,9 @@ export default function Intro({ nextPages }: { nextPages: readonly LoadsAhead[] 
   // The picture index.html painted is taken over, so that the page replaces it without a flash.
   const [painted] = useState(hasLaunchPicture);
   const decided = vm.nofirst || vm.answered;
+  // The backup chosen on the start page, and whether its page is open.
+  const [restoring, setRestoring] = useState<File | null>(null);
+  const [restoreOpen, setRestoreOpen] = useState(false);
   useEndLaunchScreen(frame, decided, picture, first);
   // What the start page's buttons lead to: the entry pages at once; the people tab once the store,
   // which it needs and which is larger, has arrived, so that the two do not share a slow network.
@@ -64,13 +68,21 @@ export default function Intro({ nextPages }: { nextPages: readonly LoadsAhead[] 
             ) : (
               decided &&
               (vm.my_birthday === '' ? (
-                <FirstStart
-                  slot={first}
-                  onStart={() => {
-                    ctrl.select_myself();
-                    ctrl.openMyPage();
-                  }}
-                />
+                <>
+                  <FirstStart
+                    slot={first}
+                    onStart={() => {
+                      ctrl.select_myself();
+                      ctrl.openMyPage();
+                    }}
+                  />
+                  <StartRestoreButton
+                    onFile={(file) => {
+                      setRestoring(file);
+                      setRestoreOpen(true);
+                    }}
+                  />
+                </>
               ) : (
                 <>
                   <IntroHeading />
@@ -87,6 +99,16 @@ export default function Intro({ nextPages }: { nextPages: readonly LoadsAhead[] 
       </IonContent>
       <HelpPageModals help={vm.help} actions={ctrl.helpActions} onHide={ctrl.hideHelp} />
       <LaterEntryPages vm={vm} ctrl={ctrl} />
+      <StartRestorePage
+        file={restoring}
+        open={restoreOpen}
+        onRestored={() => ctrl.doRefresh()}
+        onClose={() => {
+          setRestoreOpen(false);
+          // A restore that brought the own data goes in, as a returning user would.
+          if (ctrl.vm.get().nofirst) ctrl.enter();
+        }}
+      />
     </IonPage>
   );
 }

@@ -1,6 +1,6 @@
 import { IonButton, IonToolbar } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { createDashCtrl, type ListState } from '../controllers/DashCtrl';
 import { type LoadsAhead, usePreload } from '../kit/preloadable';
 import { useController } from '../kit/useController';
@@ -9,7 +9,7 @@ import { BackupControls } from './BackupControls';
 import { DashRows } from './DashRows';
 import { EmptyState } from './EmptyState';
 import { LaterEntryPages } from './laterParts';
-import { PullToRefresh } from './listElements';
+import { EditToggle, PullToRefresh, useEditMode } from './listElements';
 import { PageFrame } from './PageFrame';
 import '../theme/people.css';
 
@@ -31,11 +31,25 @@ export default function TabDash({ nextPages }: { nextPages: readonly LoadsAhead[
   const content = useRef<HTMLIonContentElement>(null);
   // A tap on a friend opens the comparison: its code loads while the list is looked at.
   usePreload(vm.answered, ...nextPages);
+  const edit = useEditMode(vm.peoples.length);
+  const { removed } = edit;
+  const onRemove = useCallback(
+    (id: number, from?: HTMLElement) => {
+      removed(from);
+      ctrl.removeMember(id);
+    },
+    [removed, ctrl],
+  );
   return (
     <PageFrame
       title="관계와 궁합"
       contentRef={content}
-      actions={<BackupControls onRestored={() => ctrl.doRefresh()} />}
+      actions={
+        <>
+          <EditToggle mode={edit} count={vm.peoples.length} />
+          <BackupControls onRestored={() => ctrl.doRefresh()} />
+        </>
+      }
       subHeader={
         <IonToolbar className="dash-bar">
           <div className="dash-bar-buttons">
@@ -69,7 +83,8 @@ export default function TabDash({ nextPages }: { nextPages: readonly LoadsAhead[
           rows={vm.peoples}
           content={content}
           onOpen={ctrl.sendparameter}
-          onRemove={ctrl.removeMember}
+          onRemove={onRemove}
+          editing={edit.editing}
         />
       )}
     </PageFrame>

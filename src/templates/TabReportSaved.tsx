@@ -6,7 +6,7 @@ import { useController } from '../kit/useController';
 import { useGo } from '../kit/useGo';
 import { assetSrc } from '../services/pictures';
 import { EmptyState } from './EmptyState';
-import { PullToRefresh, SwipeRow } from './listElements';
+import { EditToggle, PullToRefresh, RowDelete, SwipeRow, useEditMode } from './listElements';
 import { PageFrame } from './PageFrame';
 import { ReportOverlays } from './ReportOverlays';
 import { CLOUD_DONE, CLOUD_OFF } from './reportElements';
@@ -14,13 +14,22 @@ import { useReportHome } from './useReportHome';
 import '../theme/people.css';
 import '../theme/report.css';
 
-/** The reports ordered so far, newest first: tap to reopen, swipe to delete. */
+/** The reports ordered so far, newest first: tap to reopen; swipe, or "편집", to delete. */
 export default function TabReportSaved() {
   const go = useGo();
   const home = useReportHome();
   const [vm, ctrl] = useController(() => createReportCtrl({ go, home, kind: 'saved' }));
+  const edit = useEditMode(vm.reports.length);
+  const remove = (id: number, from?: HTMLElement) => {
+    edit.removed(from);
+    ctrl.removeMember(id);
+  };
   return (
-    <PageFrame title="저장한 리포트" backTo={stateNamed('tab.report').route}>
+    <PageFrame
+      title="저장한 리포트"
+      backTo={stateNamed('tab.report').route}
+      actions={<EditToggle mode={edit} count={vm.reports.length} />}
+    >
       <PullToRefresh pullingText="당겨서 새로고침" onRefresh={(complete) => ctrl.doRefresh(complete)} />
       {vm.reports.length === 0 ? (
         <EmptyState icon={documentTextOutline}>
@@ -30,16 +39,11 @@ export default function TabReportSaved() {
       ) : (
         <IonList className="report-list">
           {vm.reports.map((row) => (
-            <SwipeRow
-              key={row.id}
-              data-report={row.id}
-              optionLabel="삭제"
-              onOption={() => ctrl.removeMember(row.id)}
-            >
+            <SwipeRow key={row.id} data-report={row.id} optionLabel="삭제" onOption={() => remove(row.id)}>
               <IonItem
-                button
+                button={!edit.editing}
                 detail={false}
-                onClick={() => ctrl.redirect(row.item, row.timestemp, row.md5key)}
+                onClick={edit.editing ? undefined : () => ctrl.redirect(row.item, row.timestemp, row.md5key)}
               >
                 <IonAvatar slot="start" className="dash-avatar">
                   <img src={assetSrc(row.picture) || undefined} alt="" />
@@ -49,12 +53,16 @@ export default function TabReportSaved() {
                   <p className="report-person">{row.person}</p>
                   <p>구매일: {row.date}</p>
                 </IonLabel>
-                <img
-                  slot="end"
-                  className="report-cloud"
-                  src={row.md5key === '' ? CLOUD_OFF : CLOUD_DONE}
-                  alt={row.md5key === '' ? '접수되지 않음' : '리포트 열기'}
-                />
+                {edit.editing ? (
+                  <RowDelete what={row.heading} onDelete={(button) => remove(row.id, button)} />
+                ) : (
+                  <img
+                    slot="end"
+                    className="report-cloud"
+                    src={row.md5key === '' ? CLOUD_OFF : CLOUD_DONE}
+                    alt={row.md5key === '' ? '접수되지 않음' : '리포트 열기'}
+                  />
+                )}
               </IonItem>
             </SwipeRow>
           ))}

@@ -36,9 +36,10 @@ const ROW_PLACES = '(?, ?, ?, ?, ?, ?, ?)';
 
 /**
  * Rows per statement of `insertAll`: seven values a row stay below 999, the fewest bound values any
- * SQLite build we run on may allow.
+ * SQLite build we run on may allow; a round number, so that a restore's steps of ten statements count
+ * on in round thousands.
  */
-export const INSERT_BATCH_ROWS = 140;
+export const INSERT_BATCH_ROWS = 120;
 
 // No clock time is kept as NULL, as in the rows stored before the column existed.
 const timeValue = (bTime: string | undefined): SqlValue => (bTime ? bTime : null);
