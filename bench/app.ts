@@ -3,7 +3,7 @@
 // min / median / max. Not a test: it prints figures and asserts nothing.
 //
 //   npm run bench:app                 every figure
-//   npm run bench:app -- list cards   only the named groups (first, start, returning, cards, list, size)
+//   npm run bench:app -- list cards   only the named groups (first, start, returning, cards, match, list, size)
 //   BENCH_WATCH=mutations npm run bench:app   the watcher also looks after every change of the document
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -271,6 +271,31 @@ if (wanted('cards')) {
   report('page transition ended', runs, 'ended');
   report('page transition lasted (first frame moved to last)', runs, 'lasted');
   report("watcher's own time until the cards", runs, 'watcher');
+}
+
+if (wanted('match')) {
+  const runs = await repeat('everyone at once', async (context) => {
+    await storePeople(context, 1000);
+    const page = await returningPage(context);
+    await enterList(page);
+    await page.waitForTimeout(LOOK_MS);
+    await page.getByRole('button', { name: '모두와 비교' }).click();
+    const tap = await lastTap(page);
+    const painted = await seenAt(page, 'matchRow');
+    const { longTasks } = await watchState(page);
+    const held = longTasks
+      .filter(([start]) => start >= tap && start < painted)
+      .map(([, duration]) => duration);
+    return {
+      painted: painted - tap,
+      longest: held.length === 0 ? 0 : Math.max(...held),
+      watcher: await watcherCost(page, 'matchRow', true),
+    };
+  });
+  console.log('tap "모두와 비교" with 1,000 friends (from the tap)');
+  report('ranked, first rows painted', runs, 'painted');
+  report('longest task until then (0: none over 50 ms)', runs, 'longest');
+  report("watcher's own time until then", runs, 'watcher');
 }
 
 if (wanted('list')) {

@@ -8,7 +8,7 @@
 
 /** The conditions the benchmark times, by name. */
 export type Watched =
-  'start' | 'enter' | 'listRow' | 'cards' | 'comparisonMoving' | 'comparisonShown' | 'store';
+  'start' | 'enter' | 'listRow' | 'cards' | 'comparisonMoving' | 'comparisonShown' | 'store' | 'matchRow';
 
 /** The watcher's state as the benchmark reads it back. */
 export interface WatchState {
@@ -18,6 +18,8 @@ export interface WatchState {
   cost: number;
   costAt: Partial<Record<Watched, number>>;
   tapCost: number[];
+  /** The tasks longer than 50 ms so far, each as [start, duration] in ms of page time. */
+  longTasks: [number, number][];
 }
 
 /**
@@ -34,6 +36,13 @@ export const watchScript = (mode: WatchMode) => `(() => {
   const taps = [];
   const state = { seen, taps, cost: 0, costAt: {}, tapCost: [] };
   window.__bench = state;
+  // The tasks that held the page for over 50 ms, as [start, duration] in page time.
+  state.longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) state.longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
   addEventListener(
     'pointerdown',
     () => {
@@ -64,6 +73,10 @@ export const watchScript = (mode: WatchMode) => `(() => {
     enter: () => button('들어가기'),
     listRow: () => {
       const item = document.querySelector('.dash-list ion-item.hydrated');
+      return item !== null && shown(item);
+    },
+    matchRow: () => {
+      const item = document.querySelector('.match-list .match-item');
       return item !== null && shown(item);
     },
     cards: () => {

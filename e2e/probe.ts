@@ -35,6 +35,9 @@ const probe = {
     const person = personOf(editMember(initialMember, picked), kind, readBirthTime);
     return person ? People.insert(person) : { ok: false as const, error: new Error('refused by the form') };
   },
+  /** Saves many people as the entry page of their kind would, in few statements; refused ones are left out. */
+  enterAll: (kind: FormKind, pickedList: readonly MemberPatch[]) =>
+    People.insertAll(pickedList.flatMap((picked) => personOf(editMember(initialMember, picked), kind) ?? [])),
   all: () => People.all(),
   /** Keeps a report order as the order form does, with its row label and order time (no ticket). */
   order: (itemLine: string, orderTime: number) => Report.insert(itemLine, orderTime),

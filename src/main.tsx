@@ -34,8 +34,9 @@ Promise.race([DBA.isFresh(), new Promise((resolve) => setTimeout(resolve, FRESH_
   const root = document.getElementById('root');
   if (!root) return;
   // An address of no page (the app's own "/" among them) becomes the start page's before the first
-  // render, instead of through a first render that only leads there.
+  // render, instead of through a first render that only leads there; its fragment (a friend link) stays.
   const address = shownAddress(window.location.pathname);
-  if (address !== window.location.pathname) window.history.replaceState(null, '', address);
+  if (address !== window.location.pathname)
+    window.history.replaceState(null, '', `${address}${window.location.hash}`);
   createRoot(root).render(<App />);
 });

@@ -90,6 +90,25 @@ export function compareBranches(mine: string, theirs: string, rule: VerdictRule)
   return { verdict, picture: PICTURE[verdict], code: relationCodeOf(flags) };
 }
 
+/** The three branch comparisons of a pair: day (속궁합), year (겉궁합) and month. */
+export interface BranchComparisons {
+  day: BranchComparison;
+  year: BranchComparison;
+  month: BranchComparison;
+}
+
+/**
+ * The day, year and month branches of the user (`mydetails`) compared with the friend's (`details`):
+ * the day by the day rule, the year and the month by the year rule.
+ */
+export function branchComparisonsOf(details: ChartRecord, mydetails: ChartRecord): BranchComparisons {
+  return {
+    day: compareBranches(mydetails.ilji, details.ilji, dayVerdictRule),
+    year: compareBranches(mydetails.yonji, details.yonji, yearVerdictRule),
+    month: compareBranches(mydetails.wolji, details.wolji, yearVerdictRule),
+  };
+}
+
 /** The day, year and month comparisons of a pair as the affinity card and its detail page read them. */
 export interface BranchRelationsPart {
   /** Day-branch (속궁합) picture, verdict pair [label, text], relation code and the code descriptions. */
@@ -117,9 +136,7 @@ export function branchRelationsOf(
   mydetails: ChartRecord,
   usrname: string,
 ): BranchRelationsPart {
-  const day = compareBranches(mydetails.ilji, details.ilji, dayVerdictRule);
-  const year = compareBranches(mydetails.yonji, details.yonji, yearVerdictRule);
-  const month = compareBranches(mydetails.wolji, details.wolji, yearVerdictRule);
+  const { day, year, month } = branchComparisonsOf(details, mydetails);
   return {
     chhpimg: day.picture,
     chhpwd: dayVerdicts[day.verdict],

@@ -20,6 +20,7 @@ import { shownName } from './personName';
 import { type RelationCardPart, relationCardOf } from './relationCard';
 import { type RolePair, type RoleTexts, rolePairOf, roleTextsOf } from './roles';
 import { type YearlyPart, yearlyPartOf } from './yearlyRelations';
+import { type YearTogetherPart, yearTogetherOf } from './yearTogether';
 
 // 2015-01-01 00:00 UTC in milliseconds; the luck-cycle card is not offered for births after it.
 const LUCK_CARD_LAST_BIRTH_MS = 1420070400000;
@@ -58,6 +59,7 @@ type SlideParts = [
   ElementBalancePart,
   LuckPart,
   YearlyPart,
+  YearTogetherPart,
   BirthTermPart,
   BoundaryPart,
 ];
@@ -129,6 +131,48 @@ function missingPart(params: ComparisonParams): SlideUnavailableReason | undefin
   return undefined;
 }
 
+/** What every comparison starts from: the names, the role pair and both charts. */
+export interface SlideCharts {
+  status: 'charts';
+  /** The friend's name as shown, cut with an ellipsis when too long. */
+  usrname: string;
+  pair: RolePair;
+  /** The friend's chart record, then the user's. */
+  details: ChartRecord;
+  mydetails: ChartRecord;
+  /** The parameters, every chart input present. */
+  params: ChartParams;
+}
+
+/** How the user's chart is computed: `storedChartOf`, or a list's own copy of it that computes it once. */
+export type UserChart = typeof storedChartOf;
+
+/**
+ * The first steps of a comparison, shared by the comparison screen and every list that shows a part of
+ * it: the friend's name, the role pair of the relationship index and both charts, the friend's first.
+ * Unavailable when a chart input is missing or a chart cannot be computed. A list comparing the user
+ * with every friend passes `userChart` to compute the user's chart once for all of them.
+ */
+export function slideChartsOf(
+  params: ComparisonParams,
+  userChart: UserChart = storedChartOf,
+): SlideCharts | SlideUnavailable {
+  const usrname = shownName(params.username ?? '');
+  const missing = missingPart(params);
+  if (missing) return unavailable(usrname, missing);
+  const chartParams = params as ChartParams;
+  const { relimg, birthday, sex, calendar, bHour, bTime, mybirthday, mysex, mycalendar, mybHour, mybTime } =
+    chartParams;
+  // 1. Names and roles.
+  const pair = rolePairOf(relimg);
+  // 3. Both charts, the friend's first, each by its clock time where one was entered.
+  const details = storedChartOf(birthday, sex, calendar, bHour, bTime);
+  if (!details) return unavailable(usrname, 'friend');
+  const mydetails = userChart(mybirthday, mysex, mycalendar, mybHour, mybTime);
+  if (!mydetails) return unavailable(usrname, 'user');
+  return { status: 'charts', usrname, pair, details, mydetails, params: chartParams };
+}
+
 /**
  * The comparison screen's whole view model, built in one synchronous pass from the comparison
  * parameters: both charts (the friend's first), the roles, the element lookups, the branch
@@ -137,22 +181,16 @@ function missingPart(params: ComparisonParams): SlideUnavailableReason | undefin
  * friend's name is shown cut with an ellipsis when it is too long for the heading.
  */
 export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
-  const usrname = shownName(params.username ?? '');
-  const missing = missingPart(params);
-  if (missing) return unavailable(usrname, missing);
-  const { relimg, birthday, sex, calendar, bHour, bTime, mybirthday, mysex, mycalendar, mybHour, mybTime } =
-    params as ChartParams;
-  // 1. Names and roles.
-  const pair = rolePairOf(relimg);
+  const charts = slideChartsOf(params);
+  if (charts.status === 'unavailable') return charts;
+  const { usrname, pair, details, mydetails } = charts;
+  const { birthday, sex, calendar, bHour, bTime, mybirthday, mysex, mycalendar, mybHour, mybTime } =
+    charts.params;
   // 2. The luck-cycle card's cut-off, compared on the stored timestamps.
   const timeLimit = mybirthday > LUCK_CARD_LAST_BIRTH_MS || birthday > LUCK_CARD_LAST_BIRTH_MS ? 1 : 0;
-  // 3. Both charts, the friend's first.
-  const details = storedChartOf(birthday, sex, calendar, bHour, bTime);
-  if (!details) return unavailable(usrname, 'friend');
-  const mydetails = storedChartOf(mybirthday, mysex, mycalendar, mybHour, mybTime);
-  if (!mydetails) return unavailable(usrname, 'user');
   // 4. Role and style texts.
   const roles = roleTextsOf(pair, details, mydetails);
+  const yearly = yearlyPartOf(details, mydetails, sex, mysex);
   const setup: SlideSetup = {
     usrname,
     timeLimit,
@@ -181,7 +219,9 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
     energyOf(details, mydetails),
     elementBalanceOf(details, mydetails),
     luckPartOf(birthday, details, mybirthday, mydetails),
-    yearlyPartOf(details, mydetails, sex, mysex),
+    yearly,
+    // This year and next year of that window, for the relationship card and its detail page.
+    yearTogetherOf(yearly),
     // 8. The chart view's notices for a birth on a term day, where the month pillar may be the one before.
     birthTermPartOf(
       { birthday, calendar, sex, bTime },

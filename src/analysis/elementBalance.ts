@@ -91,6 +91,11 @@ export interface ElementBalancePart {
   ohengPortion: typeof ohengPortion;
 }
 
+/** The pair's element totals: both persons' counts added element by element (fourteen in all). */
+export function pairTotalsOf(ya: FiveCounts, ma: FiveCounts): FiveCounts {
+  return ya.map((count, i) => count + ma[i]) as unknown as FiveCounts;
+}
+
 /** The five-element values from the friend's element counts `ya` and the user's `ma`. */
 export function elementBalanceFromCounts(ya: FiveCounts, ma: FiveCounts): ElementBalancePart {
   const [maxOheng, lessOheng] = strongestAndWeakest(ya);
@@ -98,7 +103,7 @@ export function elementBalanceFromCounts(ya: FiveCounts, ma: FiveCounts): Elemen
   return {
     ya,
     ma,
-    ta: ya.map((count, i) => count + ma[i]) as unknown as FiveCounts,
+    ta: pairTotalsOf(ya, ma),
     data_my: scaled(ma),
     data_yr: scaled(ya),
     maxOheng,

@@ -67,6 +67,11 @@ export function strongOf(counts: FiveCounts, strongness: StrengthBonus): Strengt
   return strengthLevelOf(strengthScoreOf(counts, strongness));
 }
 
+/** The strength level 1-4 of one chart: its group counts and its month-branch bonus. */
+export function strengthLevelOfChart(chart: ChartRecord): StrengthLevel {
+  return strongOf(tenGodCountsOf(chart), strongnessOf(chart.woljiYuksin));
+}
+
 /** The energy and social-style values of a pair, and the tables their pages read. */
 export interface EnergyPart {
   /** The friend's and the user's ten-god group counts (비겁 식상 재성 관성 인성), seven in all each. */

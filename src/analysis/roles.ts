@@ -45,11 +45,15 @@ export interface RoleTexts {
   mind_my: SajutextEntry;
 }
 
+/** The two role entries of a pair, which depend on the relationship index alone. */
+export function roleEntriesOf(pair: RolePair): Pick<RoleTexts, 'personal' | 'personal1'> {
+  return { personal: entry(0, pair.relimg), personal1: entry(1, pair.relimg1) };
+}
+
 /** The role and style entries of a pair: `details` is the friend's chart, `mydetails` the user's. */
 export function roleTextsOf(pair: RolePair, details: ChartRecord, mydetails: ChartRecord): RoleTexts {
   return {
-    personal: entry(0, pair.relimg),
-    personal1: entry(1, pair.relimg1),
+    ...roleEntriesOf(pair),
     mind: entry(2, details.woljiYuksin),
     mind_my: entry(2, mydetails.woljiYuksin),
   };

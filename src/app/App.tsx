@@ -4,6 +4,7 @@ import { memo, useSyncExternalStore } from 'react';
 import { launchStatus } from '../kit/launchStatus';
 import { mainStates } from '../kit/states';
 import { BusyScreen } from '../templates/BusyScreen';
+import { FriendLinkGate } from './FriendLinkGate';
 import { reloadApp } from './launch';
 import { routesFor } from './routes';
 
@@ -21,6 +22,7 @@ const Shell = memo(function Shell() {
     <IonApp>
       <IonReactRouter>
         <IonRouterOutlet>{routesFor(mainStates)}</IonRouterOutlet>
+        <FriendLinkGate />
       </IonReactRouter>
     </IonApp>
   );

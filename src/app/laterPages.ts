@@ -12,4 +12,5 @@ export const laterPages = {
   'tab-report': preloadable(() => import('../templates/TabReport')),
   'tab-report-items': preloadable(() => import('../templates/TabReportItems')),
   'tab-report-saved': preloadable(() => import('../templates/TabReportSaved')),
+  match: preloadable(() => import('../templates/MatchList')),
 };

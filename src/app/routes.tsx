@@ -5,9 +5,9 @@ import Intro from '../templates/Intro';
 import { laterPages } from './laterPages';
 
 // The pages whose code loads ahead: what the start page's buttons lead to, and the comparison a tap on
-// a friend opens.
+// a friend opens or the list of everyone that "모두와 비교" opens.
 const AFTER_START = [laterPages.tabs, laterPages['tab-dash']];
-const AFTER_PEOPLE = [laterPages.slide];
+const AFTER_PEOPLE = [laterPages.slide, laterPages.match];
 
 const TabFrame = laterPages.tabs.Component;
 const PeopleTab = laterPages['tab-dash'].Component;
@@ -34,6 +34,7 @@ const pages: Record<PageName, ComponentType> = {
   'tab-report': laterPages['tab-report'].Component,
   'tab-report-items': laterPages['tab-report-items'].Component,
   'tab-report-saved': laterPages['tab-report-saved'].Component,
+  match: laterPages.match.Component,
 };
 
 /**

@@ -2,6 +2,7 @@ import { shownName } from '../analysis/personName';
 import type { FragmentHandlers } from '../kit/fragmentActions';
 import { guardedFor } from '../kit/guarded';
 import { whenIdle } from '../kit/idle';
+import type { ComparisonValues } from '../kit/navigation';
 import type { ScreenController } from '../kit/useController';
 import type { Go } from '../kit/useGo';
 import { createViewModel, type ViewModel } from '../kit/viewModel';
@@ -220,11 +221,33 @@ function rowOf(friend: PersonRecord, own: PersonRecord): PeopleRow {
   };
 }
 
+/** The comparison values of a list row, as the comparison screen is opened with them. */
+export function comparisonValuesOfRow(row: PeopleRow): ComparisonValues {
+  // The stored texts go as they are; the reader gives each value its type (or leaves it out).
+  return {
+    username: row.username,
+    birthday: Number(row.birthday),
+    sex: row.sex,
+    calendar: row.calendar,
+    relimg: row.relimg,
+    myimg: Number(row.myimg),
+    mybirthday: Number(row.mybirthday),
+    mysex: row.mysex,
+    mycalendar: row.mycalendar,
+    bHour: row.bHour,
+    mybHour: row.mybHour,
+    // A clock time goes only where one was entered: a pair without goes as it always did.
+    ...(row.bTime && { bTime: row.bTime }),
+    ...(row.mybTime && { mybTime: row.mybTime }),
+  };
+}
+
 // The rows made from one read of the friends, kept with that read: a people screen opened while the
 // read is still current (the people tab after the start page) shows them without making them again.
 const preparedRows = new WeakMap<readonly PersonRecord[], { own: PersonRecord; rows: PeopleRow[] }>();
 
-function rowsOf(friends: readonly PersonRecord[], own: PersonRecord): PeopleRow[] {
+/** The list rows of one read of the friends; made once per read and kept with it. */
+export function rowsOf(friends: readonly PersonRecord[], own: PersonRecord): PeopleRow[] {
   const kept = preparedRows.get(friends);
   if (kept?.own === own) return kept.rows;
   const rows = friends.map((friend) => rowOf(friend, own));
@@ -374,23 +397,7 @@ export function createDashCtrl({
     updateTeam,
     doRefresh,
     sendparameter(row) {
-      // The stored texts go as they are; the reader gives each value its type (or leaves it out).
-      go('tab.slide', {
-        username: row.username,
-        birthday: Number(row.birthday),
-        sex: row.sex,
-        calendar: row.calendar,
-        relimg: row.relimg,
-        myimg: Number(row.myimg),
-        mybirthday: Number(row.mybirthday),
-        mysex: row.mysex,
-        mycalendar: row.mycalendar,
-        bHour: row.bHour,
-        mybHour: row.mybHour,
-        // A clock time goes only where one was entered: a pair without goes as it always did.
-        ...(row.bTime && { bTime: row.bTime }),
-        ...(row.mybTime && { mybTime: row.mybTime }),
-      });
+      go('tab.slide', comparisonValuesOfRow(row));
     },
     removeMember: (id) =>
       guarded('removing a person', async () => {

@@ -229,10 +229,11 @@ export interface RefusedEntry {
   reason: string;
 }
 
-type Checked = { ok: true; person: PersonInput } | { ok: false; refused: RefusedEntry };
+/** An entry as the entry page would save it, or why the page would refuse it. */
+export type Checked = { ok: true; person: PersonInput } | { ok: false; refused: RefusedEntry };
 
 /** Checks one entry exactly as the entry page of its kind checks what is typed into it. */
-function checkEntry(raw: unknown, kind: FormKind, years: readonly Choice<number>[]): Checked {
+export function checkEntry(raw: unknown, kind: FormKind, years: readonly Choice<number>[]): Checked {
   const name =
     kind === 'myself' ? '나의 정보' : isRecord(raw) && typeof raw.username === 'string' ? raw.username : '';
   const picked = memberOf(raw, years);
@@ -247,7 +248,7 @@ function checkEntry(raw: unknown, kind: FormKind, years: readonly Choice<number>
 type Comparable = Pick<PersonInput, 'username' | 'birthday' | 'sex' | 'calendar' | 'bHour' | 'bTime'>;
 
 /** What makes two people the same entry: everything typed in (the day stem follows from it). */
-const sameKey = (p: Comparable) =>
+export const sameKey = (p: Comparable) =>
   JSON.stringify([p.username, String(p.birthday), p.sex, p.calendar, p.bHour, p.bTime || '']);
 
 /** What restoring would do with the own data of a backup. */

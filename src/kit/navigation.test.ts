@@ -12,6 +12,7 @@ describe('navTarget', () => {
     ['tab.intro', '/tab/intro'],
     ['tab.report', '/tab/report'],
     ['tab.report2', '/tab/report/saved'],
+    ['tab.match', '/tab/dash/match'],
   ] as const)('goes to %s at %s without state', (name, path) => {
     expect(navTarget(name)).toEqual({ path, state: undefined });
   });

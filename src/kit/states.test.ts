@@ -21,6 +21,7 @@ describe('state table', () => {
       ['tab.report', '/tab/report', 'tab-report', 'ReportCtrl', 'tab-report', 'none'],
       ['tab.report1', '/tab/report/:itemId', 'tab-report-items', 'ReportCtrl', 'tab-report', 'itemId'],
       ['tab.report2', '/tab/report', 'tab-report-saved', 'ReportCtrl', 'tab-report', 'none'],
+      ['tab.match', '/tab/dash/match', 'match', 'MatchCtrl', 'tab-dash', 'none'],
     ]);
   });
 
@@ -58,6 +59,7 @@ describe('stateForPath', () => {
     ['/tab/report/item1', 'tab.report1'],
     ['/tab/report/item4', 'tab.report1'],
     ['/tab/report/saved', 'tab.report2'],
+    ['/tab/dash/match', 'tab.match'],
     ['/tab/dash/', 'tab.dash'],
   ])('shows %s as %s', (path, state) => {
     expect(stateForPath(path)).toBe(state);

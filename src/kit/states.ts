@@ -2,7 +2,15 @@ import { matchRoutes, type RouteObject } from 'react-router';
 
 /** The navigation states of the app, in the order in which they are registered. */
 export type StateName =
-  'tab' | 'tab.dash' | 'intropage' | 'tab.intro' | 'tab.slide' | 'tab.report' | 'tab.report1' | 'tab.report2';
+  | 'tab'
+  | 'tab.dash'
+  | 'intropage'
+  | 'tab.intro'
+  | 'tab.slide'
+  | 'tab.report'
+  | 'tab.report1'
+  | 'tab.report2'
+  | 'tab.match';
 
 /** The pages, one component each under `src/templates/`. */
 export type PageName =
@@ -13,10 +21,11 @@ export type PageName =
   | 'slide'
   | 'tab-report'
   | 'tab-report-items'
-  | 'tab-report-saved';
+  | 'tab-report-saved'
+  | 'match';
 
 /** The screen controllers; `null` for the abstract tab frame. */
-export type ControllerName = 'DashCtrl' | 'IntroCtrl' | 'SlideCtrl' | 'ReportCtrl' | null;
+export type ControllerName = 'DashCtrl' | 'IntroCtrl' | 'SlideCtrl' | 'ReportCtrl' | 'MatchCtrl' | null;
 
 /** Where a page is shown: the main view area or one tab's own view slot (with its own history). */
 export type ViewSlot = 'main' | 'tab-dash' | 'tab-intro' | 'tab-report';
@@ -53,6 +62,7 @@ const TABLE: readonly NavState[] = [
   { name: 'tab.report',  address: '/tab/report',          route: '/tab/report',          page: 'tab-report',       controller: 'ReportCtrl', slot: 'tab-report', params: 'none',       abstract: false },
   { name: 'tab.report1', address: '/tab/report/:itemId',  route: '/tab/report/:itemId',  page: 'tab-report-items', controller: 'ReportCtrl', slot: 'tab-report', params: 'itemId',     abstract: false },
   { name: 'tab.report2', address: '/tab/report',          route: '/tab/report/saved',    page: 'tab-report-saved', controller: 'ReportCtrl', slot: 'tab-report', params: 'none',       abstract: false },
+  { name: 'tab.match',   address: '/tab/dash/match',      route: '/tab/dash/match',      page: 'match',            controller: 'MatchCtrl',  slot: 'tab-dash',   params: 'none',       abstract: false },
 ];
 
 /** Every navigation state, in registration order. */

@@ -163,6 +163,35 @@ export function DateFields({
   );
 }
 
+/** The row of a typed name: its label and the text field, required. */
+export function NameField({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  const id = useId();
+  return (
+    <FieldRow name="username" label={label} id={id}>
+      <input
+        id={id}
+        type="text"
+        name="username"
+        className="birth-field-input"
+        placeholder="이름을 입력해주세요."
+        autoComplete="off"
+        enterKeyHint="done"
+        required
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </FieldRow>
+  );
+}
+
 /** The optional clock time of birth: the hour ("모름" for none) and, once an hour is chosen, the minute. */
 function TimeFields({
   hour,
@@ -208,7 +237,6 @@ function TimeNotes({ notes }: { notes: readonly string[] }) {
 
 /** The birth-data form shared by the friend page and the own-data page: fields, messages, save button. */
 export function BirthForm({ kind, member, check, onChange, saveLabel, onSave, note }: BirthFormProps) {
-  const nameId = useId();
   return (
     <form
       className="birth-form"
@@ -219,20 +247,7 @@ export function BirthForm({ kind, member, check, onChange, saveLabel, onSave, no
     >
       <IonList inset>
         {kind === 'friend' && (
-          <FieldRow name="username" label="이름" id={nameId}>
-            <input
-              id={nameId}
-              type="text"
-              name="username"
-              className="birth-field-input"
-              placeholder="이름을 입력해주세요."
-              autoComplete="off"
-              enterKeyHint="done"
-              required
-              value={member.username}
-              onChange={(e) => onChange({ username: e.target.value })}
-            />
-          </FieldRow>
+          <NameField label="이름" value={member.username} onChange={(username) => onChange({ username })} />
         )}
         <DateFields year={member.b_year} month={member.b_month} day={member.b_day} onChange={onChange} />
         <ListField

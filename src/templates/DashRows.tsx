@@ -1,19 +1,13 @@
 import { IonAvatar, IonItem, IonLabel, IonList } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type RefObject, useEffect, useState } from 'react';
+import { memo, type RefObject } from 'react';
 import type { PeopleRow } from '../controllers/DashCtrl';
-import { whenIdle } from '../kit/idle';
 import { assetSrc } from '../services/pictures';
 import { Sajutext } from '../services/texts/sajutext';
 import { RowDelete, SwipeRow } from './listElements';
+import { useListVirtualizer } from './useListVirtualizer';
 
 /** A row's height before it is measured, in CSS pixels (the rows' own style gives them 72). */
 const ROW_HEIGHT_PX = 72;
-/**
- * Rows drawn beyond each edge of the view, so that a quick scroll does not show a gap; the first drawing
- * has none, so that the rows in view come up sooner, and the rest follow at the next idle moment.
- */
-const OVERSCAN_ROWS = 6;
 
 /** Props of the people list's rows. */
 export interface DashRowsProps {
@@ -28,7 +22,7 @@ export interface DashRowsProps {
 }
 
 /** What a row's role picture shows, as its text alternative: what the friend is to the user ("나의 엄마"). */
-function roleAlt(relimg: PeopleRow['relimg']): string {
+export function roleAlt(relimg: PeopleRow['relimg']): string {
   const role = relimg === undefined ? undefined : Sajutext.get(0, relimg)?.[0];
   return role ? `나의 ${role}` : '';
 }
@@ -40,32 +34,12 @@ function roleAlt(relimg: PeopleRow['relimg']): string {
  * changes, only when its rows do.
  */
 export const DashRows = memo(function DashRows({ rows, content, onOpen, onRemove, editing }: DashRowsProps) {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [overscan, setOverscan] = useState(0);
-  useEffect(() => whenIdle(() => setOverscan(OVERSCAN_ROWS)), []);
-  useEffect(() => {
-    let live = true;
-    content.current?.getScrollElement().then((element) => live && setScroller(element));
-    return () => {
-      live = false;
-    };
-  }, [content]);
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ROW_HEIGHT_PX,
-    getItemKey: (index) => rows[index].id,
-    overscan,
-    // The first rows are drawn at once, before the scrolling area has been measured.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    // A row the kit has not drawn yet measures nothing; taken at its estimate, it does not pull every
-    // other row into view.
-    measureElement: (element, entry) => {
-      const height = entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height;
-      return height > 0 ? height : ROW_HEIGHT_PX;
-    },
-    useFlushSync: false,
-  });
+  const { virtualizer, measureRef } = useListVirtualizer(
+    content,
+    rows.length,
+    (index) => rows[index].id,
+    ROW_HEIGHT_PX,
+  );
   return (
     <IonList className="dash-list" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map(({ index, start }) => {
@@ -73,7 +47,7 @@ export const DashRows = memo(function DashRows({ rows, content, onOpen, onRemove
         return (
           <SwipeRow
             key={row.id}
-            ref={virtualizer.measureElement}
+            ref={measureRef}
             className="dash-row"
             style={{ transform: `translateY(${start}px)` }}
             data-index={index}

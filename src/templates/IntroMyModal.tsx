@@ -4,6 +4,7 @@ import { Fragment } from 'react';
 import type { DashCtrl, DashViewModel } from '../controllers/DashCtrl';
 import { BirthForm } from './BirthForm';
 import { BirthFormModal } from './BirthFormModal';
+import { SendMine } from './SendMine';
 import { TimeNote } from './TimeNote';
 import './laterKit';
 
@@ -44,6 +45,7 @@ export function IntroMyModal({ vm, ctrl }: { vm: DashViewModel; ctrl: DashCtrl }
               <IonIcon slot="end" icon={editing ? chevronUp : chevronDown} aria-hidden="true" />
             </IonItem>
           </IonList>
+          <SendMine />
         </div>
       ) : (
         <h2 className="entry-intro">나의 생일을 입력해 주세요.</h2>

@@ -1,7 +1,8 @@
-import { IonButton, IonToolbar } from '@ionic/react';
-import { peopleOutline } from 'ionicons/icons';
-import { useCallback, useRef, useState } from 'react';
+import { IonButton, IonIcon, IonToolbar } from '@ionic/react';
+import { peopleOutline, podiumOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { createDashCtrl, type ListState } from '../controllers/DashCtrl';
+import { whenIdle } from '../kit/idle';
 import { type LoadsAhead, usePreload } from '../kit/preloadable';
 import { useController } from '../kit/useController';
 import { useGo } from '../kit/useGo';
@@ -29,8 +30,18 @@ export default function TabDash({ nextPages }: { nextPages: readonly LoadsAhead[
   const [ctrl] = useState(() => createDashCtrl({ go }));
   const [vm] = useController(() => ctrl.screen);
   const content = useRef<HTMLIonContentElement>(null);
-  // A tap on a friend opens the comparison: its code loads while the list is looked at.
+  // A tap on a friend opens the comparison, or on "모두와 비교" the list of everyone: their code loads
+  // while the list is looked at.
   usePreload(vm.answered, ...nextPages);
+  // The friends are compared ahead, in slices, so that "모두와 비교" opens on a ready list.
+  // Each new read of the friends is compared once.
+  const friendsRead = vm.answered && vm.peoples.length > 0 ? vm.peoples : null;
+  useEffect(() => {
+    if (!friendsRead) return;
+    return whenIdle(() => {
+      import('../controllers/MatchCtrl').then(({ prepareMatches }) => prepareMatches()).catch(() => {});
+    });
+  }, [friendsRead]);
   const edit = useEditMode(vm.peoples.length);
   const { removed } = edit;
   const onRemove = useCallback(
@@ -47,6 +58,15 @@ export default function TabDash({ nextPages }: { nextPages: readonly LoadsAhead[
       actions={
         <>
           <EditToggle mode={edit} count={vm.peoples.length} />
+          {/* A picture, not a word: the title bar has no room for a third text at a large text size. */}
+          <IonButton
+            className="match-open"
+            aria-label="모두와 비교"
+            title="모두와 비교"
+            onClick={() => go('tab.match')}
+          >
+            <IonIcon slot="icon-only" icon={podiumOutline} aria-hidden="true" />
+          </IonButton>
           <BackupControls onRestored={() => ctrl.doRefresh()} />
         </>
       }

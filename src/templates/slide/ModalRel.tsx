@@ -1,4 +1,5 @@
 import { portraitColumns } from '../../analysis/selectors';
+import { yearTogetherLine } from '../../analysis/yearTogether';
 import { type ComparisonDetailProps, DetailPage } from './DetailPage';
 import { LeadParagraph } from './Mark';
 import { PairColumns } from './PairColumns';
@@ -16,6 +17,8 @@ export function ModalRel({ vm, ...state }: ComparisonDetailProps) {
         {vm.relLines.map((line) => (
           <LeadParagraph key={line.text} lead={line.lead} text={line.text} />
         ))}
+        <p>{yearTogetherLine('now', vm.yearNow, vm.usrname, true)}</p>
+        <p>{yearTogetherLine('next', vm.yearNext, vm.usrname, true)}</p>
       </SlideCard>
       <SlideCard heading={`${pairName} 관계 활용법`}>
         <p>{vm.relUsage.opening}</p>

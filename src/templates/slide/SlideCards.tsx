@@ -3,6 +3,7 @@ import type { SlideReady } from '../../analysis/comparison';
 import { energyColumns } from '../../analysis/energyDetail';
 import { affinityColumns, chartGrids, portraitColumns, seasonColumns } from '../../analysis/selectors';
 import { styleColumns } from '../../analysis/styleDetail';
+import { yearTogetherLine } from '../../analysis/yearTogether';
 import type { SlideDetailName } from '../../controllers/SlideCtrl';
 import { whenIdle } from '../../kit/idle';
 import { ChartTable } from './ChartTable';
@@ -78,6 +79,7 @@ export const SlideCards = memo(function SlideCards(props: SlideCardsProps) {
     <>
       <SlideCard heading="관계" subtitle="우리는 사실 이런 관계였다..." {...opening(props, 'modal_rel')}>
         <PairColumns columns={portraitColumns(vm)} />
+        <p className="slide-year-line">{yearTogetherLine('now', vm.yearNow, vm.usrname)}</p>
       </SlideCard>
       <SlideCard
         heading="인연 궁합"
