@@ -71,7 +71,7 @@ test('a friend link: made on one phone, added on another with one tap, and once 
   const requests: string[] = [];
   other.on('request', (request) => requests.push(request.url()));
   await other.goto(link);
-  await expect(prompt(other).getByRole('heading', { name: '가온님을 친구로 추가할까요?' })).toBeVisible();
+  await expect(prompt(other).getByRole('heading', { name: '가온 님을 친구로 추가할까요?' })).toBeVisible();
   for (const [label, value] of [
     ['이름', '가온'],
     ['생년', '2012 년'],
@@ -89,14 +89,14 @@ test('a friend link: made on one phone, added on another with one tap, and once 
   await expectAccessible(other, 'the friend-link prompt');
 
   await prompt(other).getByRole('button', { name: '친구로 추가' }).click();
-  await expect(prompt(other).getByText('가온님을 친구로 추가했습니다.')).toBeVisible();
+  await expect(prompt(other).getByText('가온 님을 친구로 추가했습니다.')).toBeVisible();
   await expect(prompt(other).getByText('나의 정보를 입력하면', { exact: false })).toBeVisible();
 
   // The same link opened again: nothing more is added.
   await other.goto(link);
   await prompt(other).getByRole('button', { name: '친구로 추가' }).click();
   await expect(
-    prompt(other).getByText('가온님은 이미 친구 목록에 있습니다.', { exact: false }),
+    prompt(other).getByText('가온 님은 이미 친구 목록에 있습니다.', { exact: false }),
   ).toBeVisible();
   expect((await storedOn(other)).map((p) => [p.username, p.calendar, p.sex, p.bHour])).toEqual([
     ['가온', '윤달', '여자', '5'],
@@ -109,7 +109,7 @@ test('a friend link: made on one phone, added on another with one tap, and once 
 
   await setTextSize(other, 200);
   await other.goto(link);
-  await expect(prompt(other).getByRole('heading', { name: '가온님을 친구로 추가할까요?' })).toBeVisible();
+  await expect(prompt(other).getByRole('heading', { name: '가온 님을 친구로 추가할까요?' })).toBeVisible();
   await expectReadableAtLargeText(other, info, 'the friend-link prompt');
   await other.context().close();
 });

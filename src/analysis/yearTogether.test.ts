@@ -30,10 +30,10 @@ describe('this year and next year together', () => {
     expect(vm.yearNext).toEqual({ year: 2025, pillar: '乙巳', mine: 'bi', theirs: 'in' });
     expect([vm.yearNow.mine, vm.yearNow.theirs]).toEqual([vm.finalRes_my[1], vm.finalRes[1].res]);
     expect(yearTogetherLine('now', vm.yearNow, vm.usrname)).toBe(
-      '올해(2024년 甲辰)는 나에게 윙크하는 얼굴, 하늘님에게 웃는 얼굴의 해입니다.',
+      '올해(2024년 甲辰)는 나에게 윙크하는 얼굴, 하늘\u00A0님에게 웃는 얼굴의 해입니다.',
     );
     expect(yearTogetherLine('next', vm.yearNext, vm.usrname, true)).toBe(
-      '내년(2025년 乙巳)은 나에게 윙크하는 얼굴(조용한 만남), 하늘님에게 웃는 얼굴(끌림과 협력)의 해입니다.',
+      '내년(2025년 乙巳)은 나에게 윙크하는 얼굴(조용한 만남), 하늘\u00A0님에게 웃는 얼굴(끌림과 협력)의 해입니다.',
     );
   });
 });

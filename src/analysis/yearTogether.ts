@@ -1,4 +1,5 @@
 import { kan, zhi } from '../services/saju/signs';
+import { NIM } from '../services/texts/keepTogether';
 import { type RelationPicture, relationLegend } from '../services/texts/yearlyTexts';
 import { type YearlyPart, yearPillarOf } from './yearlyRelations';
 
@@ -58,5 +59,5 @@ export function yearTogetherLine(
 ): string {
   const face = (picture: RelationPicture) => (gist ? `${tagOf(picture)}(${GIST[picture]})` : tagOf(picture));
   const [word, particle] = WHEN[when];
-  return `${word}(${y.year}년 ${y.pillar})${particle} 나에게 ${face(y.mine)}, ${usrname}님에게 ${face(y.theirs)}의 해입니다.`;
+  return `${word}(${y.year}년 ${y.pillar})${particle} 나에게 ${face(y.mine)}, ${usrname}${NIM}에게 ${face(y.theirs)}의 해입니다.`;
 }

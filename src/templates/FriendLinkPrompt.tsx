@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonModal } from '@ionic/react';
 import { createFriendLinkCtrl, type LinkStage } from '../controllers/FriendLinkCtrl';
 import { useController } from '../kit/useController';
 import { useGo } from '../kit/useGo';
+import { NIM } from '../services/texts/keepTogether';
 import { FormLineList } from './FormLineList';
 import { ModalHeader } from './ModalHeader';
 import '../theme/friendLink.css';
@@ -38,7 +39,10 @@ function Body({
     case 'ask':
       return (
         <>
-          <h2 className="link-question">{stage.name}님을 친구로 추가할까요?</h2>
+          <h2 className="link-question">
+            {stage.name}
+            {NIM}을 친구로 추가할까요?
+          </h2>
           <p>받은 링크에 담긴 정보를 친구 추가하기 화면의 항목대로 보여 드립니다.</p>
           <FormLineList lines={stage.lines} />
           {stage.time && <p className="link-time">{timeNote(stage.time)}</p>}
@@ -60,11 +64,14 @@ function Body({
         <>
           <p role="status">
             {stage.kind === 'added'
-              ? `${stage.name}님을 친구로 추가했습니다.`
-              : `${stage.name}님은 이미 친구 목록에 있습니다. 다시 추가하지 않았습니다.`}
+              ? `${stage.name}${NIM}을 친구로 추가했습니다.`
+              : `${stage.name}${NIM}은 이미 친구 목록에 있습니다. 다시 추가하지 않았습니다.`}
           </p>
           {stage.kind === 'added' && !stage.ownKnown && (
-            <p>나의 정보를 입력하면 친구 목록에서 {stage.name}님과의 궁합을 볼 수 있습니다.</p>
+            <p>
+              나의 정보를 입력하면 친구 목록에서 {stage.name}
+              {NIM}과의 궁합을 볼 수 있습니다.
+            </p>
           )}
           <IonButton expand="block" onClick={onList}>
             {stage.kind === 'added' && !stage.ownKnown ? '시작하기' : '친구 목록 보기'}
