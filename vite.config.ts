@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { kitLater } from './scripts/kitLaterPlugin.ts';
+import { PHONE_MODE, phoneHostProblems, phoneHostRefusal } from './scripts/phoneBuild.ts';
 import { startPage } from './scripts/startPagePlugin.ts';
 import { CSP_HEADER_FILE, contentSecurityPolicy } from './src/app/contentSecurityPolicy.ts';
 import { checkHost } from './src/services/device/remoteHosts.ts';
@@ -19,7 +20,7 @@ const SERVICE_PATHS = /^\/(app|duetcard|report|yeok)\//;
  * The installable web app: its manifest, and a service worker that precaches every file of the build
  * (the SQLite engine included) so that after one visit the app starts and compares without a network.
  * A new version waits until the app tells the user and the user lets it take over. The phone build
- * carries the same files but never registers the worker: its files are on the device already.
+ * leaves it out: its files are on the device already.
  */
 const offlineApp = VitePWA({
   injectRegister: false,
@@ -70,7 +71,8 @@ const LATER_KIT = [
 
 /**
  * Brotli and gzip copies of every compressible file at the strongest settings, written once by the
- * build and sent as they are by our server to the browsers that accept them.
+ * build and sent as they are by our server to the browsers that accept them (not the phone's: its
+ * web view reads the files from the device).
  */
 const precompressed = compression({
   algorithms: [
@@ -98,11 +100,11 @@ function refuseInsecureHosts(env: Record<string, string>): void {
 /**
  * Puts the app's Content-Security-Policy at the top of every page of a build, the phone's included
  * (the development server's inline preamble would not run under it), and leaves its header form,
- * with what a `<meta>` cannot carry, in `CSP_HEADER_FILE` for our server to send. Hosts refused by `checkHost`
- * are left out, as the app leaves them unused. On Android WebViews too old for document-start scripts,
+ * with what a `<meta>` cannot carry, in `CSP_HEADER_FILE` for our server to send (unless `headerFile`
+ * is false). Hosts refused by `checkHost` are left out, as the app leaves them unused. On Android WebViews too old for document-start scripts,
  * Capacitor puts its bridge script right after `<head>`, before the policy, where it still runs.
  */
-function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
+function contentSecurityPolicyMeta(env: Record<string, string>, { headerFile = true } = {}): Plugin {
   const origin = (value: string | undefined) => {
     const verdict = value ? checkHost(value, false) : undefined;
     return verdict?.ok ? verdict.origin : undefined;
@@ -113,6 +115,7 @@ function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
     name: 'content-security-policy',
     apply: 'build',
     generateBundle() {
+      if (!headerFile) return;
       this.emitFile({
         type: 'asset',
         fileName: CSP_HEADER_FILE,
@@ -129,9 +132,22 @@ function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * Ends a phone build whose hosts are missing or not https with the reasons, before anything is built:
+ * without them the phone's help and report pages would point at the device itself.
+ */
+function refuseIncompletePhoneHosts(env: Record<string, string>): void {
+  const problems = phoneHostProblems(env);
+  if (problems.length === 0) return;
+  process.stderr.write(`${phoneHostRefusal(problems)}\n`);
+  process.exit(1);
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const phone = mode === PHONE_MODE;
   if (command === 'build' && mode === 'production') refuseInsecureHosts(env);
+  if (command === 'build' && phone) refuseIncompletePhoneHosts(env);
   // Browser tests get a probe page for the store beside the app; a release has the app alone.
   const input: Record<string, string> = { main: 'index.html' };
   if (mode === 'e2e') input.probe = 'e2e/probe.html';
@@ -139,10 +155,11 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       kitLater(LATER_KIT),
       react(),
-      offlineApp,
-      contentSecurityPolicyMeta(env),
+      ...(phone ? [] : [offlineApp]),
+      // The phone's web view reads the files from the device, never through our server.
+      contentSecurityPolicyMeta(env, { headerFile: !phone }),
       startPage('assets/img/1024.svg'),
-      precompressed,
+      ...(phone ? [] : [precompressed]),
     ],
     build: {
       target: 'es2022',

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// The saju command: a terminal 만세력 over the app's chart engine, bundled into build/cli/ by `npm install`.
+// The saju command: a terminal 만세력 over the app's chart engine, bundled into packages/saju/ by `npm install`.
 import { existsSync } from 'node:fs';
 import { buildCli, bundle, cliIsStale } from '../scripts/build-cli.mjs';
 

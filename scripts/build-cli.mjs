@@ -1,5 +1,6 @@
-// Bundles the saju command into build/cli/, outside the app build's dist/ (which every app build empties),
-// so that `node bin/saju.mjs` runs on any Node without a TypeScript loader. `npm install` runs it.
+// Bundles the saju command into its own package, packages/saju/, as one file without dependencies: the
+// package's command when it is packed and installed anywhere, and what `node bin/saju.mjs` runs in a
+// checkout, on any Node without a TypeScript loader. `npm install` and packing the package run it.
 import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -7,7 +8,7 @@ const root = new URL('../', import.meta.url);
 const entry = new URL('src/cli/main.ts', root);
 
 /** Where the bundle goes. */
-export const bundle = new URL('build/cli/saju.mjs', root);
+export const bundle = new URL('packages/saju/dist/saju.mjs', root);
 
 // Beside a bundle: the source files it was made from, relative to the project's root.
 const inputsOf = (at) => new URL('inputs.json', at);
@@ -25,6 +26,9 @@ export async function buildCli() {
     format: 'esm',
     target: 'node20',
     outfile: fileURLToPath(bundle),
+    // The package's command is this file itself.
+    banner: { js: '#!/usr/bin/env node' },
+    charset: 'utf8',
     logLevel: 'warning',
     metafile: true,
     write: false,
@@ -32,7 +36,7 @@ export async function buildCli() {
   mkdirSync(new URL('.', bundle), { recursive: true });
   // Written aside and renamed into place, so that a command started meanwhile never reads half a bundle.
   const aside = `${fileURLToPath(bundle)}.${process.pid}`;
-  writeFileSync(aside, outputFiles[0].contents);
+  writeFileSync(aside, outputFiles[0].contents, { mode: 0o755 });
   writeFileSync(
     inputsOf(bundle),
     JSON.stringify(Object.keys(metafile.inputs).filter((p) => !p.startsWith('node_modules/'))),

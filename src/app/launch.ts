@@ -30,11 +30,13 @@ function markStoreKept(): void {
   }
 }
 
-// In the browser a service worker keeps the app for use without a network; the phone build has its
-// files on the device. Its code loads once the page has and the store has answered: its first visit
-// fetches every file of the app, which on a slow network would otherwise hold back the store's engine.
+// In the browser a service worker keeps the app for use without a network; the phone has its files on
+// the device, and its build (mode "phone") carries neither the worker nor this code to register it. Its
+// code loads once the page has and the store has answered: its first visit fetches every file of the
+// app, which on a slow network would otherwise hold back the store's engine.
 function keepForOffline(storeAnswered: Promise<unknown>): void {
-  if (import.meta.env.DEV || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+  if (import.meta.env.DEV || import.meta.env.MODE === 'phone') return;
+  if (Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
   const loaded = new Promise<void>((done) => {
     if (document.readyState === 'complete') done();
     else window.addEventListener('load', () => done(), { once: true });

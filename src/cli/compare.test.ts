@@ -233,10 +233,8 @@ describe('saju compare', () => {
     ],
     [['compare', '1990-05-28', '1991-01-01', '--hour', '0'], '둘째 사람: 시간은 1부터 13까지의 번호입니다.'],
     [['compare', '1990-05-28', '1991-01-01', '--name', ' '], '둘째 사람: 이름이 비어 있습니다.'],
-    [
-      ['compare', '1990-05-28', '1991-01-01', '--colour', 'red'],
-      '알 수 없는 옵션이거나 값이 빠진 옵션이 있습니다.',
-    ],
+    [['compare', '1990-05-28', '1991-01-01', '--colour', 'red'], '알 수 없는 옵션입니다: --colour'],
+    [['compare', '1990-05-28', '1991-01-01', '--name'], '--name 옵션에 값을 주세요.'],
     [['compare', '--batch', '1990-05-28'], '--batch 와 함께 날짜를 주지 마세요.'],
   ])('refuses %j with exit code 2', async (args, message) => {
     const { code, out, err } = await saju(args);
@@ -254,7 +252,8 @@ describe('saju compare', () => {
       '{"a":{"date":"1997-06-15"},"b":{"date":"1988-06-15"}}',
     ].join('\n');
     const { code, out } = await saju(['compare', '--batch'], input);
-    expect(code).toBe(0);
+    // Every line is answered; the refused ones make the exit code 1.
+    expect(code).toBe(1);
     const lines = out.split('\n').map((l) => JSON.parse(l));
     expect(lines).toHaveLength(5);
     expect(lines[0].relation.sentence).toBe('두 사람은 새끼 대 엄마 관계입니다.');

@@ -1,4 +1,3 @@
-import { parseArgs } from 'node:util';
 import { chartRelationsOf } from '../analysis/chartRelations';
 import { buildSlideViewModel, type SlideReady } from '../analysis/comparison';
 import { formatBirthTime } from '../services/saju/birthTime';
@@ -13,6 +12,7 @@ import { exactTimeLines } from './chartText';
 import { chartViewOf } from './chartView';
 import { padEnd, tableRow, textWidth } from './columns';
 import { relationLines, relationsJson } from './expertView';
+import { BIRTH_OPTIONS, readOptions } from './options';
 
 /** One person's arguments as given; missing values take the defaults of `saju chart`. */
 export interface PersonArgs {
@@ -33,6 +33,13 @@ type PersonOption = (typeof PERSON_OPTIONS)[number];
 const isPersonOption = (name: string): name is PersonOption =>
   (PERSON_OPTIONS as readonly string[]).includes(name);
 
+const OPTIONS = {
+  ...BIRTH_OPTIONS,
+  name: { type: 'string' },
+  json: { type: 'boolean' },
+  batch: { type: 'boolean' },
+} as const;
+
 const DEFAULT_NAMES = ['나', '상대'] as const;
 const ORDINALS = ['첫째', '둘째'] as const;
 const NEED_TWO = '두 사람의 생년월일을 주세요. 예: saju compare 1990-05-28 --sex 여자 -- 1992-01-03';
@@ -43,28 +50,14 @@ const MAX_NAME_LENGTH = 20;
  * person's; `--json` and `--batch` may stand anywhere. A lone `--` between the two is allowed.
  */
 export function parseCompareArgs(args: readonly string[]): Outcome<CompareRequest> {
-  let tokens: ReturnType<typeof parseArgs>['tokens'];
-  try {
-    ({ tokens } = parseArgs({
-      args: args.filter((arg) => arg !== '--'),
-      allowPositionals: true,
-      tokens: true,
-      options: {
-        calendar: { type: 'string' },
-        sex: { type: 'string' },
-        hour: { type: 'string' },
-        time: { type: 'string' },
-        name: { type: 'string' },
-        json: { type: 'boolean' },
-        batch: { type: 'boolean' },
-      },
-    }));
-  } catch {
-    return { error: '알 수 없는 옵션이거나 값이 빠진 옵션이 있습니다.' };
-  }
+  const read = readOptions(
+    args.filter((arg) => arg !== '--'),
+    OPTIONS,
+  );
+  if ('error' in read) return read;
   const persons: Record<string, unknown>[] = [];
   const flags = { json: false, batch: false };
-  for (const token of tokens ?? []) {
+  for (const token of read.value.tokens) {
     if (token.kind === 'positional') {
       persons.push({ date: token.value });
     } else if (token.kind === 'option' && isPersonOption(token.name)) {

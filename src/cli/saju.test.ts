@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { version } from '../../packages/saju/package.json';
 import { birthTimestamp } from '../services/saju/birthDate';
 import { setClock } from '../services/saju/clock';
 import { Saju } from '../services/saju/saju';
@@ -197,7 +198,13 @@ describe('saju chart', () => {
     [['chart'], '날짜를 주세요.'],
     [['chart', '1990-05-28', '1991-01-01'], '날짜는 하나만 주세요.'],
     [['terms'], '연도를 주세요.'],
-    [['chart', '1990-05-28', '--colour'], '알 수 없는 옵션이거나 값이 빠진 옵션이 있습니다.'],
+    [['chart', '1990-05-28', '--colour'], '알 수 없는 옵션입니다: --colour'],
+    [['chart', '1990-05-28', '--colour=red'], '알 수 없는 옵션입니다: --colour'],
+    [['lunar', '2012-03-01', '-l'], '알 수 없는 옵션입니다: -l'],
+    [['terms', '2024', '--leap=1'], '--leap 옵션은 값을 받지 않습니다.'],
+    [['chart', '1990-05-28', '--hour'], '--hour 옵션에 값을 주세요.'],
+    [['chart', '1990-05-28', '--hour', '--json'], '--hour 옵션에 값을 주세요.'],
+    [['chart', '1990-05-28', '--version'], '알 수 없는 옵션입니다: --version'],
     [['draw'], '알 수 없는 명령입니다: draw'],
     [[], '명령을 주세요.'],
   ])('refuses %j with exit code 2', async (args, message) => {
@@ -216,7 +223,8 @@ describe('saju chart', () => {
       '{"date":"1990-05-05","calendar":"평달","sex":"여자","hour":7}',
     ].join('\n');
     const { code, out } = await saju(['chart', '--batch'], input);
-    expect(code).toBe(0);
+    // Every line is answered; the refused ones make the exit code 1.
+    expect(code).toBe(1);
     const lines = out.map((l) => JSON.parse(l));
     expect(lines).toHaveLength(5);
     expect(lines[0].daeunsu).toBe(7);
@@ -253,6 +261,7 @@ describe('saju chart', () => {
     let answers = 0;
     const running = run(['terms', '--batch'], {
       stdin: input(),
+      stdinIsTerminal: false,
       out: () => (++answers === 1 ? first : undefined),
       err: () => {},
     });
@@ -332,6 +341,79 @@ describe('saju chart --time', () => {
   });
 });
 
+describe('saju with a date on standard input', () => {
+  it.each([
+    [['chart'], '1990-05-28\n', '1990-05-28 (양력) 오시 남자'],
+    [['chart', '--sex', '여자', '--hour', '5'], '\n  1990-05-28  \r\n\n', '1990-05-28 (양력) 진시 여자'],
+    [['lunar', '--leap'], '2012-03-01', '2012-04-21'],
+    [['terms'], '2024\n', '소한 小寒 01-06 05:49'],
+  ])('%j reads %j', async (args, input, first) => {
+    const { code, out, err } = await saju(args, input);
+    expect([code, err]).toEqual([0, []]);
+    expect(out[0].split('\n')[0]).toBe(first);
+  });
+
+  it.each([
+    [['chart'], '', '날짜를 주세요.'],
+    [['chart'], '\n \n', '날짜를 주세요.'],
+    [
+      ['chart'],
+      '1990-05-28\n1991-01-01\n',
+      '표준 입력으로는 날짜를 한 줄만 주세요. 여러 개는 --batch 로 JSON을 한 줄에 하나씩 주세요.',
+    ],
+    [
+      ['terms'],
+      '2024\n2025',
+      '표준 입력으로는 연도를 한 줄만 주세요. 여러 개는 --batch 로 JSON을 한 줄에 하나씩 주세요.',
+    ],
+    [['chart'], '{"date":"1990-05-28"}', '날짜는 YYYY-MM-DD 형식으로 주세요.'],
+    [['chart', '1990-05-28'], '1991-01-01', null],
+  ])('%j with %j on standard input', async (args, input, message) => {
+    const { code, out, err } = await saju(args, input);
+    if (message === null) {
+      // A date given as an argument wins; standard input is left unread.
+      expect([code, out[0].split('\n')[0]]).toEqual([0, '1990-05-28 (양력) 오시 남자']);
+    } else {
+      expect([code, out, err]).toEqual([2, [], [message, '사용법은 saju --help 로 볼 수 있습니다.']]);
+    }
+  });
+
+  it('asks for the date when standard input is a terminal, rather than waiting for a line', async () => {
+    const { code, err } = await saju(['chart'], '1990-05-28\n', true);
+    expect([code, err[0]]).toEqual([2, '날짜를 주세요.']);
+  });
+});
+
+describe('saju --batch exit codes', () => {
+  const good = {
+    chart: '{"date":"1990-05-28"}',
+    lunar: '{"year":2012,"month":3,"day":1,"leap":1}',
+    terms: '{"year":2024}',
+    compare: '{"a":{"date":"1990-05-28"},"b":{"date":"1996-11-19"}}',
+  };
+  it.each([
+    ['chart', [good.chart, good.chart], 0],
+    ['chart', ['{"date":"2023-02-29"}', good.chart], 1],
+    ['lunar', [good.lunar], 0],
+    ['lunar', [good.lunar, '{"year":2012,"month":2,"day":30}'], 1],
+    ['terms', [], 0],
+    ['terms', [good.terms, '', good.terms], 1],
+    ['compare', [good.compare], 0],
+    ['compare', ['not json', good.compare], 1],
+  ] as const)('%s --batch of %j ends with %i after answering every line', async (command, lines, exit) => {
+    const { code, out } = await saju([command, '--batch'], lines.join('\n'));
+    expect(code).toBe(exit);
+    // One answer per line, in order: an error exactly for the lines that are not the good one.
+    expect(out.map((answer) => 'error' in JSON.parse(answer))).toEqual(lines.map((l) => l !== good[command]));
+  });
+});
+
+describe('saju --version', () => {
+  it.each([[['--version']], [['-v']]])('%j prints the package version', async (args) => {
+    expect(await saju(args)).toEqual({ code: 0, out: [`saju ${version}`], err: [] });
+  });
+});
+
 describe('saju help', () => {
   it.each([[['--help']], [['-h']], [['help']]])(
     '%j prints the Korean usage of every command',
@@ -342,6 +424,8 @@ describe('saju help', () => {
       for (const command of ['saju chart', 'saju lunar', 'saju terms', 'saju compare', '--batch'])
         expect(text).toContain(command);
       expect(text).toMatch(/^ +13 +자시 +저녁 11시 30분 이후 \(일주는 다음 날\)$/m);
+      // chart and compare both take --hour; the table of its codes is shown once.
+      expect(text.match(/^ +7 +오시 /gm)).toHaveLength(1);
     },
   );
 

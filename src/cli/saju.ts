@@ -1,4 +1,4 @@
-import { parseArgs } from 'node:util';
+import { version } from '../../packages/saju/package.json';
 import { formatDate } from '../services/saju/birthDate';
 import { birthDateMessage, checkBirthDate } from '../services/saju/birthDateCheck';
 import { formatMinuteOfDay } from '../services/saju/birthTime';
@@ -12,20 +12,26 @@ import { chartJson, isoMinute } from './chartJson';
 import { chartText } from './chartText';
 import { chartViewOf } from './chartView';
 import { compareFromJson, compareJson, compareOf, compareText, parseCompareArgs } from './compare';
+import { BIRTH_OPTIONS, readOptions } from './options';
 import { COMMANDS, type CommandName, SEE_HELP, usage } from './usage';
 
 /** Where the command reads and writes; the tests pass their own. */
 export interface Io {
   stdin: AsyncIterable<string | Uint8Array>;
+  /** True when standard input is a terminal: a missing date is then asked for, not read from it. */
+  stdinIsTerminal: boolean;
   /** Writes one line; a promise while the reader has not caught up, which the batch modes wait for. */
   out: (line: string) => void | Promise<void>;
   err: (line: string) => void;
 }
 
 const HELP_WORDS: readonly string[] = ['help', '--help', '-h'];
+const VERSION_WORDS: readonly string[] = ['--version', '-v'];
 
-/** A bad input, told to the user in Korean; never a stack trace. */
-class InputError extends Error {}
+/** The exit code of a run whose arguments were wrong. */
+const USAGE_ERROR = 2;
+/** The exit code of a batch that answered every line but refused one or more of them. */
+const BATCH_FAILED = 1;
 
 /** Runs the command with its arguments (without node and the script); resolves to the exit code. */
 export async function run(argv: readonly string[], io: Io): Promise<number> {
@@ -34,24 +40,27 @@ export async function run(argv: readonly string[], io: Io): Promise<number> {
     io.out(usage(help === 'all' ? undefined : help));
     return 0;
   }
-  if (argv[0] === 'compare') return runCompare(argv.slice(1), io);
-  let parsed: ReturnType<typeof parse>;
-  try {
-    parsed = parse(argv);
-  } catch (e) {
-    return usageError(io, e instanceof InputError ? e.message : '알 수 없는 옵션입니다.');
+  if (argv.length === 1 && VERSION_WORDS.includes(argv[0])) {
+    io.out(`saju ${version}`);
+    return 0;
   }
-  const { command, positionals, values } = parsed;
+  if (argv[0] === 'compare') return runCompare(argv.slice(1), io);
+  const parsed = parse(argv);
+  if ('error' in parsed) return usageError(io, parsed.error);
+  const { command, positionals, values } = parsed.value;
   const what = command === 'terms' ? '연도' : '날짜';
   if (values.batch) {
     if (positionals.length > 0) return usageError(io, `--batch 와 함께 ${what}를 주지 마세요.`);
-    const handle = { chart: chartFromJson, lunar: lunarFromJson, terms: termsFromJson }[command];
-    for await (const line of batchLines(io.stdin)) await io.out(batchAnswer(line, handle));
-    return 0;
+    return runBatch(io, { chart: chartFromJson, lunar: lunarFromJson, terms: termsFromJson }[command]);
   }
-  if (positionals.length === 0) return usageError(io, `${what}를 주세요.`);
   if (positionals.length > 1) return usageError(io, `${what}는 하나만 주세요.`);
-  const [arg] = positionals;
+  const arg = positionals[0] ?? (io.stdinIsTerminal ? undefined : await onlyLine(io.stdin));
+  if (arg === undefined) return usageError(io, `${what}를 주세요.`);
+  if (arg === null)
+    return usageError(
+      io,
+      `표준 입력으로는 ${what}를 한 줄만 주세요. 여러 개는 --batch 로 JSON을 한 줄에 하나씩 주세요.`,
+    );
   if (command === 'chart') {
     const outcome = chartOf(
       arg,
@@ -96,10 +105,7 @@ const isCommand = (word: string | undefined): word is CommandName =>
 async function runCompare(args: readonly string[], io: Io): Promise<number> {
   const request = parseCompareArgs(args);
   if ('error' in request) return usageError(io, request.error);
-  if (request.value.kind === 'batch') {
-    for await (const line of batchLines(io.stdin)) await io.out(batchAnswer(line, compareFromJson));
-    return 0;
-  }
+  if (request.value.kind === 'batch') return runBatch(io, compareFromJson);
   const { a, b, json } = request.value;
   const outcome = compareOf(a, b);
   if ('error' in outcome) return usageError(io, outcome.error);
@@ -107,53 +113,71 @@ async function runCompare(args: readonly string[], io: Io): Promise<number> {
   return 0;
 }
 
+const OPTIONS = {
+  ...BIRTH_OPTIONS,
+  json: { type: 'boolean' },
+  leap: { type: 'boolean' },
+  batch: { type: 'boolean' },
+} as const;
+
 function parse(argv: readonly string[]) {
   const [command, ...rest] = argv;
   // compare reads its two persons' arguments itself.
   if (!isCommand(command) || command === 'compare') {
-    throw new InputError(command ? `알 수 없는 명령입니다: ${command}` : '명령을 주세요.');
+    return { error: command ? `알 수 없는 명령입니다: ${command}` : '명령을 주세요.' };
   }
-  try {
-    const { values, positionals } = parseArgs({
-      args: rest,
-      allowPositionals: true,
-      options: {
-        calendar: { type: 'string' },
-        sex: { type: 'string' },
-        hour: { type: 'string' },
-        time: { type: 'string' },
-        json: { type: 'boolean' },
-        leap: { type: 'boolean' },
-        batch: { type: 'boolean' },
-      },
-    });
-    return { command, positionals, values } as const;
-  } catch {
-    throw new InputError('알 수 없는 옵션이거나 값이 빠진 옵션이 있습니다.');
+  const read = readOptions(rest, OPTIONS);
+  if ('error' in read) return read;
+  const { values, positionals } = read.value;
+  return { value: { command, positionals, values } };
+}
+
+/**
+ * The one line of text on standard input, trimmed (`echo 1990-05-28 | saju chart`): `undefined` for
+ * none, `null` for more than one. Blank lines do not count; reading stops at the second line.
+ */
+async function onlyLine(stdin: Io['stdin']): Promise<string | null | undefined> {
+  let only: string | undefined;
+  for await (const line of batchLines(stdin)) {
+    const text = line?.trim() ?? null;
+    if (text === '') continue;
+    if (text === null || only !== undefined) return null;
+    only = text;
   }
+  return only;
 }
 
 function usageError(io: Io, message: string): number {
   io.err(message);
   io.err(SEE_HELP);
-  return 2;
+  return USAGE_ERROR;
 }
 
-// Every input line gets one answer line, blank and unreadable ones included, so answers pair with inputs.
-function batchAnswer(line: string | null, handle: (input: unknown) => Outcome<unknown>): string {
-  let outcome: Outcome<unknown>;
-  if (line === null) outcome = { error: '한 줄이 너무 깁니다.' };
-  else if (line.trim() === '') outcome = { error: '빈 줄입니다.' };
-  else {
-    let input: unknown;
-    try {
-      input = JSON.parse(line);
-    } catch {
-      input = undefined;
-    }
-    outcome = input === undefined ? { error: '한 줄이 올바른 JSON이 아닙니다.' } : handle(input);
+/**
+ * Answers every line of standard input with one line, blank and unreadable ones included, so answers
+ * pair with inputs; the exit code then says whether any line was refused.
+ */
+async function runBatch(io: Io, handle: (input: unknown) => Outcome<unknown>): Promise<number> {
+  let failed = false;
+  for await (const line of batchLines(io.stdin)) {
+    const outcome = batchOutcome(line, handle);
+    failed ||= 'error' in outcome;
+    await io.out(JSON.stringify('error' in outcome ? { error: outcome.error } : outcome.value));
   }
-  return JSON.stringify('error' in outcome ? { error: outcome.error } : outcome.value);
+  return failed ? BATCH_FAILED : 0;
+}
+
+/** The outcome of one batch line; blank, overlong and unreadable lines are refused as bad input is. */
+function batchOutcome(line: string | null, handle: (input: unknown) => Outcome<unknown>): Outcome<unknown> {
+  if (line === null) return { error: '한 줄이 너무 깁니다.' };
+  if (line.trim() === '') return { error: '빈 줄입니다.' };
+  let input: unknown;
+  try {
+    input = JSON.parse(line);
+  } catch {
+    return { error: '한 줄이 올바른 JSON이 아닙니다.' };
+  }
+  return handle(input);
 }
 
 /** One month-opening term of a year as `terms` gives it: its table name, names, Korean date and time, instant. */

@@ -7,11 +7,16 @@ export type CommandName = 'chart' | 'lunar' | 'terms' | 'compare';
 /** Every command, in the order the help lists them. */
 export const COMMANDS: readonly CommandName[] = ['chart', 'lunar', 'terms', 'compare'];
 
-// The hour codes with their clock spans, as the entry forms offer them (the "unknown" entry aside).
-const HOUR_LINES = HOUR_CHOICES.slice(1).map(
-  ({ code, label }) =>
-    `              ${code.padStart(2)}  ${zhi_k[Number(code)]}  ${label}${code === '13' ? ' (일주는 다음 날)' : ''}`,
-);
+// The hour codes with their clock spans, as the entry forms offer them (the "unknown" entry aside); the
+// help shows them once, after the commands that take them.
+const HOURS = [
+  '--hour의 번호와 태어난 시각',
+  ...HOUR_CHOICES.slice(1).map(
+    ({ code, label }) =>
+      `  ${code.padStart(2)}  ${zhi_k[Number(code)]}  ${label}${code === '13' ? ' (일주는 다음 날)' : ''}`,
+  ),
+];
+const TAKES_HOUR: readonly CommandName[] = ['chart', 'compare'];
 
 const TIME_LINES = [
   '  --time      출생 기록에 적힌 시각(HH:MM). 주면 시간 번호는 이 시각에서 정합니다.',
@@ -25,8 +30,7 @@ const CHART = [
   '  대운(시작 나이와 연도, 지금 대운 표시). 절기가 드는 날에 태어났으면 그 안내도 붙입니다.',
   '  --calendar  양력(기본값), 평달, 윤달. 음력이면 음력 날짜를 그대로 씁니다.',
   '  --sex       남자(기본값) 또는 여자. 대운의 방향이 달라집니다.',
-  '  --hour      태어난 시간의 번호(기본값 7). 시간을 모르면 7(낮 12시로 가정)을 씁니다.',
-  ...HOUR_LINES,
+  '  --hour      태어난 시간의 번호(기본값 7, 아래 표). 시간을 모르면 7(낮 12시로 가정)을 씁니다.',
   ...TIME_LINES,
   '  --json      명식을 JSON으로 씁니다.',
   'saju chart --batch',
@@ -54,8 +58,7 @@ const COMPARE = [
   '  각 사람의 옵션은 그 사람의 날짜 뒤에 씁니다. 두 사람 사이의 --는 없어도 됩니다.',
   '  --calendar  양력(기본값), 평달, 윤달. 음력이면 음력 날짜를 그대로 씁니다.',
   '  --sex       남자(기본값) 또는 여자.',
-  '  --hour      태어난 시간의 번호(기본값 7). 시간을 모르면 7(낮 12시로 가정)을 씁니다.',
-  ...HOUR_LINES,
+  '  --hour      태어난 시간의 번호(기본값 7, 아래 표). 시간을 모르면 7(낮 12시로 가정)을 씁니다.',
   ...TIME_LINES,
   '  --name      이름(기본값: A는 "나", B는 "상대").',
   '  --json      두 사람의 명식과 관계, 궁합을 JSON으로 씁니다.',
@@ -74,12 +77,19 @@ const SECTIONS: Readonly<Record<CommandName, readonly string[]>> = {
 
 const BATCH = [
   '--batch는 입력 한 줄마다 JSON 한 줄로, 같은 순서로 답합니다. 잘못된 줄과 빈 줄에는',
-  '{"error":"..."}로 답하고 다음 줄로 넘어갑니다.',
+  '{"error":"..."}로 답하고 다음 줄로 넘어갑니다. 그런 줄이 하나라도 있었으면 모든 줄에 답한 다음',
+  '종료 코드 1로 끝납니다.',
+  '',
+  'chart, lunar, terms에 날짜나 연도를 주지 않으면 표준 입력에서 한 줄을 읽습니다.',
+  '  예: echo 1990-05-28 | saju chart --sex 여자',
+  'saju --version은 이 명령의 버전을 보여 줍니다.',
 ];
 
 /** The Korean help of one command, or of all of them without one; lines without a final newline. */
 export function usage(command?: CommandName): string {
-  const sections = command ? [SECTIONS[command]] : COMMANDS.map((name) => SECTIONS[name]);
+  const sections = command
+    ? [SECTIONS[command], ...(TAKES_HOUR.includes(command) ? [HOURS] : [])]
+    : [...COMMANDS.map((name) => SECTIONS[name]), HOURS];
   const title = command
     ? `사용법: saju ${command}`
     : '사용법: saju <chart|lunar|terms|compare> … (도움말: saju help 명령)';

@@ -2,7 +2,7 @@ import { diagnosticLog } from '../device/log';
 import { DatabaseOpenError, type SqlDriver, type SqlRow, type SqlValue } from './driver';
 
 /** The file every platform keeps the app's data in. */
-const DATABASE_NAME = 'saju.db';
+export const DATABASE_NAME = 'saju.db';
 
 const CREATE_PEOPLE =
   'create table if not exists people (id integer primary key, userimg text, username text, birthday text, sex text, calendar text, bHour text)';
