@@ -21,11 +21,13 @@ const CARDS: readonly [heading: string, page: string][] = [
 ];
 
 // The user: 1990-05-28 noon, a man (day 癸巳, luck forward from 3). 하늘: 1996-11-19 辰 hour (day 庚申,
-// backward from 4). 별: born 2018, after the luck card's cut-off. 솔: 1932, past her eighth cycle by 2026.
+// backward from 4). 별: born 2018 (forward from 1: 丙辰 from 2019). 새봄: born 2025 (forward from 9, her
+// first cycle begins in 2034). 솔: 1932, past her eighth cycle by 2026.
 const PEOPLE = [
   myself(1990, 5, 28, { hourChoice: 7 }),
   friendNamed('하늘', 1996, 11, 19, { sex: '여자', hourChoice: 5 }),
   friendNamed('별', 2018, 4, 2, { hourChoice: 7 }),
+  friendNamed('새봄', 2025, 6, 10, { sex: '여자', hourChoice: 7 }),
   friendNamed('솔', 1932, 8, 15, { sex: '여자', hourChoice: 7 }),
 ];
 
@@ -224,25 +226,50 @@ for (const [heading, name] of CARDS) {
   });
 }
 
-test('a friend born after 2015: the luck card shows the notice and opens nothing, the other pages work', async ({
+test('friends born after 2015 get their luck cycles: one in her first cycle, one whose first is still to come', async ({
   page,
 }, info) => {
   // Two whole pages are walked, the chart view's eight slides among them.
   test.setTimeout(90_000);
   await compareWith(page, '별');
-  const notice = page.locator('.slide-card-notice');
-  await expect(notice).toHaveText(
-    '죄송합니다.2015년 이후 출생자의 대운 출력은다음 버전에서 제공될 예정입니다.',
-  );
-  await expect(cardButton(page, '10년 대운 궁합')).toHaveCount(0);
-  await notice.click();
-  await expect(page.locator('ion-modal[data-detail-page]').filter({ visible: true })).toHaveCount(0);
-  await notice.scrollIntoViewIfNeeded();
-  await shoot(page, info, 'born-after-2015');
-  await expectAccessible(page, 'the comparison screen with the luck card’s notice');
-  // The yearly and chart pages still open; the chart view lists 별's cycles too.
-  await walkDetailPage(page, info, '연운 궁합', 'modal_yonun');
-  await walkDetailPage(page, info, '전문가용', 'modal_saju');
+  const luckCard = card(page, '10년 대운 궁합');
+  await expect(luckCard.locator('.pair-label')).toHaveText(['가을', '봄']);
+  await expect(page.getByText(/다음 버전|2015년 이후/)).toHaveCount(0);
+  await luckCard.scrollIntoViewIfNeeded();
+  await shoot(page, info, 'born-2018-card');
+  await expectAccessible(page, 'the comparison screen of a friend born in 2018');
+  await walkDetailPage(page, info, '10년 대운 궁합', 'modal_daeun', 'born-2018-');
+
+  // Back to the list with the back key, and on to a friend born last year.
+  await page.goBack();
+  await expect(listTitle(page)).toHaveText(['관계와 궁합']);
+  await openComparison(page, '새봄');
+  await expect(luckCard.locator('.pair-label')).toHaveText(['가을', '첫 대운 전']);
+  await cardButton(page, '10년 대운 궁합').click();
+  const daeun = detailPage(page, 'modal_daeun');
+  await expect(
+    daeun.getByText('현재 나는 가을 운에 있고 새봄 님은 아직 첫 대운을 맞기 전입니다.'),
+  ).toBeVisible();
+  await daeun.getByRole('button', { name: '2번째 장으로' }).click();
+  const flow = activeSlide(page, 'modal_daeun');
+  await expect(
+    flow.getByText('님은 아직 첫 대운이 시작되지 않았습니다. 첫 대운은 2034년에 시작됩니다.', {
+      exact: false,
+    }),
+  ).toBeVisible();
+  await expect(flow.locator('.year-current')).toHaveCount(0);
+  await expect(flow).not.toContainText(/NaN|undefined|null/);
+  await expect.poll(async () => Math.round((await flow.boundingBox())?.x ?? -1)).toBe(0);
+  await shoot(page, info, 'born-2025-flow');
+  await daeun.getByRole('button', { name: '닫기' }).click();
+  // The chart view lists her cycles from 2034, none of them current.
+  await cardButton(page, '전문가용').click();
+  const saju = detailPage(page, 'modal_saju');
+  await saju.getByRole('button', { name: '2번째 장으로' }).click();
+  const sequences = activeSlide(page, 'modal_saju').locator('.luck-sequence');
+  // Her first cycle begins in 2034.
+  await expect(sequences.nth(1).locator('.luck-year').first()).toHaveText('2034');
+  await expect(sequences.nth(1).locator('.luck-year-current')).toHaveCount(0);
 });
 
 test('a second friend, past her eighth cycle: her own sentences, no season and no highlighted start year', async ({

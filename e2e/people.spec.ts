@@ -194,12 +194,9 @@ test('a second save of own data updates the one own row, opens nothing and moves
   await page.getByRole('button', { name: '나의 정보' }).click();
   await expect(own.getByText('1990-03-07(양력) 오시 남자')).toBeVisible();
   await expect(toggle).toHaveClass(/my-edit-open/);
-  // The entry record was cleared after the save: no year is chosen.
-  expect(
-    await own
-      .locator('[data-field="b_year"] select')
-      .evaluate((el: HTMLSelectElement) => (el.value === '' ? null : el.value)),
-  ).toBeNull();
+  // The form holds what is stored now, ready for the next change.
+  await expect(own.locator('[data-field="b_year"] select')).toHaveValue('1990');
+  await expect(own.locator('[data-field="b_day"] select')).toHaveValue('7');
 });
 
 test("a friend is removed by the row's option, without a prompt", async ({ page }) => {

@@ -332,3 +332,44 @@ test('an item address that is not one of ours opens nothing', async ({ page }) =
   await expect(page.getByText('찾을 수 없는 리포트 상품입니다.', { exact: false })).toBeVisible();
   await expect(page.locator('.item-page')).toHaveCount(0);
 });
+
+test('what the app says of e-mail is one thing: the report opens at once and is not mailed; an address must look like one', async ({
+  page,
+  context,
+}) => {
+  // The help tab and the item page tell the same.
+  await page.goto('/tab/intro');
+  const help = page.locator('.help-fragment').filter({ visible: true });
+  await expect(
+    help.getByText('신청이 접수되면 리포트가 앱에서 바로 열립니다.', { exact: false }),
+  ).toBeVisible();
+  await expect(help.getByText('이메일 주소로 보내 드립니다', { exact: false })).toHaveCount(0);
+  await openItem(page, '10년 대운 리포트');
+  const item = page.locator('.item-page').filter({ visible: true });
+  await expect(item.getByText('리포트를 이메일로 보내 드리지는 않습니다.', { exact: false })).toBeVisible();
+  await expect(item.getByText('준비 중', { exact: false })).toHaveCount(0);
+
+  await openForm(page);
+  const form = orderForm(page);
+  const email = form.getByRole('textbox', { name: '이메일' });
+  await expect(email).toHaveAttribute('placeholder', '이메일 주소를 입력해 주세요.');
+  await fillOrder(form, { name: '김하나', month: 7, day: 21, calendar: '양력', sex: '여자' });
+  const send = form.getByRole('button', { name: '리포트 신청하기' });
+  const wrong = form.getByText('* 이메일 주소를 name@example.com처럼 적어 주세요.');
+  for (const typed of ['hana', 'hana@example', 'hana kim@example.com']) {
+    await email.fill(typed);
+    await expect(wrong, typed).toBeVisible();
+    await expect(send).toBeDisabled();
+  }
+  await expectAccessible(page, 'the order form refusing an address');
+  // Unusual but working addresses go through.
+  for (const typed of ['"hana kim"@example.com', '하나@예시.한국', 'hana+saju@mail.example.co.kr']) {
+    await email.fill(typed);
+    await expect(wrong, typed).toHaveCount(0);
+    await expect(send).toBeEnabled();
+  }
+  const report = await opensTab(context, () => send.click());
+  await expect(report.getByRole('heading', { level: 1 })).toHaveText('10년 대운 리포트');
+  await expect(report.getByText('hana+saju@mail.example.co.kr', { exact: false })).toBeVisible();
+  await report.close();
+});

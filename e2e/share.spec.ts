@@ -32,7 +32,37 @@ test('without the Web Share API the share button downloads the picture, a 1080 p
   const path = testInfo.outputPath('share.png');
   await file.saveAs(path);
   expect(pngSize(readFileSync(path))).toEqual({ width: 1080, height: 1080 });
-  await expect(page.getByRole('status').filter({ hasText: '궁합 이미지를 저장했습니다.' })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: '그림을 저장했습니다.' })).toBeVisible();
+});
+
+test('a browser that shares links but not files downloads the picture and says so on screen', async ({
+  page,
+}, testInfo) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'canShare', {
+      configurable: true,
+      value: (data: ShareData) => (data.files ?? []).length === 0,
+    });
+    Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: async () => {} });
+  });
+  await openComparison(page);
+  const status = page.getByRole('status').filter({ hasText: '그림을 저장했습니다.' });
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: '공유' }).click();
+  expect((await download).suggestedFilename()).toBe('궁합-나-vs-하늘.png');
+  await expect(status).toBeVisible();
+  // On top of the page, where it can be read.
+  const box = await status.boundingBox();
+  expect(box).not.toBeNull();
+  const onTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="status"]') !== null,
+    { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 },
+  );
+  expect(onTop).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('saved-notice.png') });
+  // The notice goes by itself; the status stays in the page, empty, for the next one.
+  await expect(status).toHaveCount(0, { timeout: 8_000 });
+  await expect(page.getByRole('status')).toHaveText('');
 });
 
 test('with the Web Share API the picture goes to the share sheet as a PNG file', async ({ page }) => {

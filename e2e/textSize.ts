@@ -65,6 +65,12 @@ export async function expectNothingClipped(page: Page, where: string): Promise<v
             const bottom = Math.min(part.bottom, frame.bottom);
             part = bottom - top > GIVE ? new DOMRect(part.x, top, part.width, bottom - top) : null;
           }
+          // A row that scrolls sideways likewise shows only what lies in its view.
+          if (part && (style.overflowX === 'auto' || style.overflowX === 'scroll')) {
+            const left = Math.max(part.left, frame.left);
+            const right = Math.min(part.right, frame.right);
+            part = right - left > GIVE ? new DOMRect(left, part.y, right - left, part.height) : null;
+          }
         }
         if (!part) continue;
         if (part.left < -GIVE || part.right > window.innerWidth + GIVE)

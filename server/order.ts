@@ -20,7 +20,7 @@ export interface OrderDetails {
   minute: number | null;
   /** 1 for 남자, 0 for 여자. */
   sex: 0 | 1;
-  /** Where the written report goes; any text the person typed, 1-200 characters. */
+  /** The address given with the order, kept with it (no mail is sent); 1-200 characters. */
   email: string;
 }
 

@@ -70,7 +70,7 @@ export function checkReportRequest(query: Readonly<Record<string, string>>): Rep
   if (sexText !== '0' && sexText !== '1') return refuse('성별이 올바르지 않습니다.');
 
   const email = (query.email ?? '').trim();
-  if (email === '') return refuse('리포트를 받을 이메일 주소를 입력해 주세요.');
+  if (email === '') return refuse('이메일 주소를 입력해 주세요.');
   if (email.length > EMAIL_MAX_LENGTH)
     return refuse(`이메일 주소는 ${EMAIL_MAX_LENGTH}자까지 입력할 수 있습니다.`);
 

@@ -36,7 +36,6 @@ const CARDS = [
   '연운 궁합',
   '전문가용',
 ];
-const LUCK_CARD = '10년 대운 궁합';
 
 /** True when two values hold the same data; texts from the tables are mostly the same strings, so it is quick. */
 function sameValue(a: unknown, b: unknown): boolean {
@@ -73,14 +72,9 @@ function cardValuesOf(friend: ChartedPerson, mine: ChartedPerson, usrname: strin
 /**
  * The notice for the pair: each person's births near a boundary (a term's instant, an hour-span edge,
  * midnight), charted on the other side too, and the cards whose values change there. Boundaries that
- * change no card are left unsaid. `showsLuckCard` is false where the luck card is not offered.
+ * change no card are left unsaid.
  */
-export function boundaryPartOf(
-  friend: ChartedPerson,
-  mine: ChartedPerson,
-  usrname: string,
-  showsLuckCard: boolean,
-): BoundaryPart {
+export function boundaryPartOf(friend: ChartedPerson, mine: ChartedPerson, usrname: string): BoundaryPart {
   // A chart the same on the other side changes no card: most births by midnight are charted alike.
   const boundariesOf = (p: ChartedPerson) =>
     birthBoundariesOf(p.birthday, p.sex, p.calendar, p.bHour, p.bTime).filter(
@@ -94,9 +88,7 @@ export function boundaryPartOf(
   const changing = (boundaries: readonly BirthBoundary[], across: (b: BirthBoundary) => unknown[]) =>
     boundaries.filter((b) => {
       const values = across(b);
-      const cards = values.flatMap((v, i) =>
-        !sameValue(v, shown[i]) && (showsLuckCard || CARDS[i] !== LUCK_CARD) ? [i] : [],
-      );
+      const cards = values.flatMap((v, i) => (!sameValue(v, shown[i]) ? [i] : []));
       for (const i of cards) changed.add(i);
       return cards.length > 0;
     });

@@ -22,15 +22,10 @@ import { type RolePair, type RoleTexts, rolePairOf, roleTextsOf } from './roles'
 import { type YearlyPart, yearlyPartOf } from './yearlyRelations';
 import { type YearTogetherPart, yearTogetherOf } from './yearTogether';
 
-// 2015-01-01 00:00 UTC in milliseconds; the luck-cycle card is not offered for births after it.
-const LUCK_CARD_LAST_BIRTH_MS = 1420070400000;
-
 /** The set-up values every card reads: both charts and the shared sign tables. */
 export interface SlideSetup {
   /** The friend's name as stored. */
   usrname: string;
-  /** 1 when either stored birth timestamp is after 2015-01-01 00:00 UTC, else 0. */
-  timeLimit: 0 | 1;
   /** The friend's chart record. */
   details: ChartRecord;
   /** The user's chart record. */
@@ -165,7 +160,7 @@ export function slideChartsOf(
     chartParams;
   // 1. Names and roles.
   const pair = rolePairOf(relimg);
-  // 3. Both charts, the friend's first, each by its clock time where one was entered.
+  // 2. Both charts, the friend's first, each by its clock time where one was entered.
   const details = storedChartOf(birthday, sex, calendar, bHour, bTime);
   if (!details) return unavailable(usrname, 'friend');
   const mydetails = userChart(mybirthday, mysex, mycalendar, mybHour, mybTime);
@@ -186,14 +181,11 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
   const { usrname, pair, details, mydetails } = charts;
   const { birthday, sex, calendar, bHour, bTime, mybirthday, mysex, mycalendar, mybHour, mybTime } =
     charts.params;
-  // 2. The luck-cycle card's cut-off, compared on the stored timestamps.
-  const timeLimit = mybirthday > LUCK_CARD_LAST_BIRTH_MS || birthday > LUCK_CARD_LAST_BIRTH_MS ? 1 : 0;
-  // 4. Role and style texts.
+  // 3. Role and style texts.
   const roles = roleTextsOf(pair, details, mydetails);
   const yearly = yearlyPartOf(details, mydetails, sex, mysex);
   const setup: SlideSetup = {
     usrname,
-    timeLimit,
     details,
     mydetails,
     ohengarray,
@@ -209,11 +201,11 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
     pair,
     roles,
     relationCardOf(pair, roles, details, mydetails, usrname),
-    // 5. Element lookups.
+    // 4. Element lookups.
     elementLookupsOf(details, mydetails),
-    // 6. Branch comparisons of the day, year and month branches.
+    // 5. Branch comparisons of the day, year and month branches.
     branchRelationsOf(details, mydetails, usrname),
-    // 7. The day-pillar texts; ten-god counts, strength and radars, then the element balance, which
+    // 6. The day-pillar texts; ten-god counts, strength and radars, then the element balance, which
     // follows them; last the luck cycles and the five years from last year on.
     dayPillarTextsOf(details, mydetails),
     energyOf(details, mydetails),
@@ -222,13 +214,13 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
     yearly,
     // This year and next year of that window, for the relationship card and its detail page.
     yearTogetherOf(yearly),
-    // 8. The chart view's notices for a birth on a term day, where the month pillar may be the one before.
+    // 7. The chart view's notices for a birth on a term day, where the month pillar may be the one before.
     birthTermPartOf(
       { birthday, calendar, sex, bTime },
       { birthday: mybirthday, calendar: mycalendar, sex: mysex, bTime: mybTime },
       usrname,
     ),
-    // 9. The one notice of a pair born near a boundary, with the cards that change across it.
+    // 8. The one notice of a pair born near a boundary, with the cards that change across it.
     boundaryPartOf(
       { birthday, sex, calendar, bHour, bTime, chart: details },
       {
@@ -240,7 +232,6 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
         chart: mydetails,
       },
       usrname,
-      timeLimit === 0,
     ),
   );
 }

@@ -4,11 +4,13 @@ import { createDBA } from '../services/db/dba';
 import { createNodeDriver } from '../services/db/nodeDriver';
 import { createPeople } from '../services/db/people';
 import { diagnosticLog } from '../services/device/log';
+import { memoryTabSession } from '../services/device/tabSession';
 import { birthTimestamp } from '../services/saju/birthDate';
 import { Saju } from '../services/saju/saju';
 import { withoutJoins } from '../services/texts/keepTogether';
 import { editMember, initialMember, type MemberPatch, NAME_RESERVED } from './birthForm';
 import { createDashCtrl, type DashCtrl, type DashViewModel } from './DashCtrl';
+import { memberOf } from './storedMember';
 
 let people: ReturnType<typeof createPeople>;
 let go: ReturnType<typeof vi.fn<Go>>;
@@ -121,7 +123,7 @@ describe('DashCtrl on a fresh install', () => {
       my_birthday: '',
       my_summary: '',
     });
-    expect(vm.member).toEqual(initialMember);
+    expect(vm.members).toEqual({ friend: initialMember, myself: initialMember });
     expect(vm.zhi_k[13]).toBe('자시');
   });
 
@@ -150,9 +152,9 @@ describe('DashCtrl on a fresh install', () => {
 });
 
 describe('saving own data', () => {
-  it('inserts the own row the first time, then opens the friend page, clears the entry and refreshes', async () => {
-    ctrl.setMember({ b_year: 1990, b_month: 3, b_day: 5 });
-    await ctrl.insert_myself(ctrl.vm.get().member);
+  it('inserts the own row the first time, then opens an empty friend page and refreshes', async () => {
+    ctrl.setMember('myself', { b_year: 1990, b_month: 3, b_day: 5 });
+    await ctrl.insert_myself(ctrl.vm.get().members.myself);
     const own = await people.self_get();
     expect(own).toMatchObject({
       username: 'myself',
@@ -162,13 +164,18 @@ describe('saving own data', () => {
       bHour: '7',
     });
     expect(own?.userimg).toBe(String(Saju.getSaju(Number(own?.birthday), '남자', '양력', '7')?.ilganNum));
-    expect(ctrl.vm.get()).toMatchObject({ friendPageOpen: true, nofirst: true, member: initialMember });
+    expect(ctrl.vm.get()).toMatchObject({
+      friendPageOpen: true,
+      nofirst: true,
+      members: { friend: initialMember, myself: entry(1990, 3, 5) },
+    });
   });
 
   it('updates the one own row on a second save and opens nothing', async () => {
     await ctrl.insert_myself(entry(1990, 3, 5));
     ctrl.closeFriendPage();
-    await ctrl.insert_myself(entry(1985, 11, 20, { sex: '여자', calendar: '평달', hourChoice: 13 }));
+    const changed = entry(1985, 11, 20, { sex: '여자', calendar: '평달', hourChoice: 13 });
+    await ctrl.insert_myself(changed);
     const rows = await people.select_myself();
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({
@@ -178,7 +185,8 @@ describe('saving own data', () => {
       bHour: '13',
     });
     expect(ctrl.vm.get().friendPageOpen).toBe(false);
-    expect(ctrl.vm.get().member).toEqual(initialMember);
+    // The own-data form keeps what is stored now, not the empty form.
+    expect(ctrl.vm.get().members.myself).toEqual(changed);
   });
 
   it('shows the new values only at the next select_myself', async () => {
@@ -222,15 +230,132 @@ describe('saving own data', () => {
   });
 });
 
+describe('changing own data', () => {
+  // Stored as a woman with a lunar leap-month date and the 申 hour: what a new form would not guess.
+  const STORED = entry(2012, 3, 29, { sex: '여자', calendar: '윤달', hourChoice: 9 });
+
+  beforeEach(async () => {
+    await ctrl.insert_myself(STORED);
+    await ctrl.insert(friend('가영', 1992, 7, 1));
+    await ctrl.insert(friend('나영', 1993, 8, 2));
+    // A new screen, as after a new launch: nothing of the save is in its forms.
+    ctrl = createDashCtrl({ go, people, loadHelp: async () => null });
+    ctrl.screen.enter?.();
+    await until((vm) => vm.listState === 'read');
+  });
+
+  it('opens the own-data form with the stored values, the friend form stays empty', async () => {
+    expect(ctrl.vm.get().members.myself).toEqual(initialMember);
+    await ctrl.select_myself();
+    const own = await people.self_get();
+    expect(ctrl.vm.get().members.myself).toEqual(own && memberOf(own));
+    expect(ctrl.vm.get().members.myself).toMatchObject({ b_year: 2012, b_month: 3, b_day: 29, sex: '여자' });
+    expect(ctrl.vm.get().forms.myself.ready).toBe(true);
+    expect(ctrl.vm.get().members.friend).toEqual(initialMember);
+  });
+
+  it('writes nothing when the values are saved unchanged; the rows keep their ids and order', async () => {
+    await ctrl.select_myself();
+    const before = { own: await people.self_get(), friends: await people.all() };
+    const update = vi.spyOn(people, 'update_myself');
+    const insert = vi.spyOn(people, 'insert');
+    await ctrl.insert_myself(ctrl.vm.get().members.myself);
+    // The other code-7 entry would store the same too; here the hour is 申 (9).
+    expect(update).not.toHaveBeenCalled();
+    expect(insert).not.toHaveBeenCalled();
+    expect(await people.self_get()).toEqual(before.own);
+    expect(await people.all()).toEqual(before.friends);
+    expect(names()).toEqual(['나영', '가영']);
+  });
+
+  it('changes only the field the user changed', async () => {
+    await ctrl.select_myself();
+    const before = await people.self_get();
+    ctrl.setMember('myself', { hourChoice: 10 });
+    await ctrl.insert_myself(ctrl.vm.get().members.myself);
+    expect(await people.self_get()).toEqual({ ...before, bHour: '10', userimg: before?.userimg });
+  });
+
+  it('keeps what the user typed into the own-data form when the page is opened again', async () => {
+    await ctrl.select_myself();
+    ctrl.setMember('myself', { sex: '남자' });
+    await ctrl.select_myself();
+    expect(ctrl.vm.get().members.myself).toMatchObject({ sex: '남자', b_day: 29 });
+  });
+});
+
+describe('an entry a reload interrupts', () => {
+  const session = memoryTabSession();
+  const screenOf = () =>
+    createDashCtrl({ go, people, loadHelp: async () => null, draftKey: 'entry.test', session });
+
+  afterEach(() => session.remove('entry.test'));
+
+  it('comes back with the page up and what was typed, until the entry is saved', async () => {
+    await ctrl.insert_myself(entry(1990, 3, 5));
+    ctrl = screenOf();
+    ctrl.openFriendPage();
+    ctrl.setMember('friend', { username: '가영', b_year: 1992, b_month: 7 });
+    // The reload: a new screen over the same tab.
+    ctrl = screenOf();
+    expect(ctrl.vm.get()).toMatchObject({
+      friendPageOpen: true,
+      myPageOpen: false,
+      members: { friend: { username: '가영', b_year: 1992, b_month: 7, b_day: null }, myself: initialMember },
+    });
+    ctrl.setMember('friend', { b_day: 1 });
+    await ctrl.insert(ctrl.vm.get().members.friend);
+    ctrl.closeFriendPage();
+    ctrl = screenOf();
+    expect(ctrl.vm.get()).toMatchObject({ friendPageOpen: false, members: { friend: initialMember } });
+  });
+
+  it('brings the own-data page back with its open group, the stored data read again', async () => {
+    await ctrl.insert_myself(entry(1985, 11, 20, { sex: '여자' }));
+    ctrl = screenOf();
+    await ctrl.select_myself();
+    ctrl.openMyPage();
+    ctrl.toggleGroup('1');
+    ctrl = screenOf();
+    ctrl.screen.enter?.();
+    await until((vm) => vm.my_summary !== '');
+    expect(ctrl.vm.get()).toMatchObject({
+      myPageOpen: true,
+      shownGroup: '1',
+      my_summary: '1985-11-20(양력) 오시 여자',
+    });
+    // Not typed into: the form opens with the stored values, not kept ones.
+    expect(ctrl.vm.get().members.myself).toMatchObject({ b_year: 1985, sex: '여자' });
+  });
+
+  it.each([
+    ['nothing kept', undefined],
+    ['a broken value', 'not a draft'],
+    [
+      'fields of the wrong kind',
+      { open: 'x', shownGroup: 3, edited: { friend: { sex: '?', b_year: '1990' } } },
+    ],
+  ])('starts clean from %s', (_, kept) => {
+    if (kept !== undefined) session.write('entry.test', kept);
+    ctrl = screenOf();
+    expect(ctrl.vm.get()).toMatchObject({
+      myPageOpen: false,
+      friendPageOpen: false,
+      shownGroup: null,
+      members: { friend: initialMember, myself: initialMember },
+    });
+  });
+});
+
 describe('saving a friend', () => {
   beforeEach(async () => {
     await ctrl.insert_myself(entry(1990, 3, 5));
   });
 
   it('stores the trimmed name, clears the entry at once and lists the friend after the insert', async () => {
-    ctrl.setMember({ username: '  가영 ', b_year: 1992, b_month: 7, b_day: 1, sex: '여자' });
-    const saved = ctrl.insert(ctrl.vm.get().member);
-    expect(ctrl.vm.get().member).toEqual(initialMember);
+    ctrl.setMember('friend', { username: '  가영 ', b_year: 1992, b_month: 7, b_day: 1, sex: '여자' });
+    const saved = ctrl.insert(ctrl.vm.get().members.friend);
+    expect(ctrl.vm.get().members.friend).toEqual(initialMember);
     await saved;
     expect(names()).toEqual(['가영']);
     expect(ctrl.vm.get().peoples[0]).toMatchObject({ sex: '여자', birthLine: '1992-07-01 (양력) 오시 여자' });
@@ -250,10 +375,17 @@ describe('saving a friend', () => {
   });
 
   it('reads a clock time once its reader has come, saves it with the hour code it gives and opens the comparison with it', async () => {
-    ctrl.setMember({ username: '다솜', b_year: 1955, b_month: 6, b_day: 15, t_hour: 7, t_minute: 50 });
+    ctrl.setMember('friend', {
+      username: '다솜',
+      b_year: 1955,
+      b_month: 6,
+      b_day: 15,
+      t_hour: 7,
+      t_minute: 50,
+    });
     await until((vm) => vm.forms.friend.ready);
     expect(ctrl.vm.get().forms.friend.exact).toMatchObject({ hourChoice: 4 });
-    await ctrl.insert(ctrl.vm.get().member);
+    await ctrl.insert(ctrl.vm.get().members.friend);
     const [row] = ctrl.vm.get().peoples;
     expect(row).toMatchObject({ bHour: '4', bTime: '07:50', birthLine: '1955-06-15 (양력) 07:50 묘시 남자' });
     ctrl.sendparameter(row);
@@ -262,9 +394,9 @@ describe('saving a friend', () => {
   });
 
   it('tells on the own-data page how a clock time was read and which side of the term it lies on', async () => {
-    ctrl.setMember({ b_year: 2024, b_month: 2, b_day: 4, t_hour: 17, t_minute: 0 });
+    ctrl.setMember('myself', { b_year: 2024, b_month: 2, b_day: 4, t_hour: 17, t_minute: 0 });
     await until((vm) => vm.forms.myself.ready);
-    await ctrl.insert_myself(ctrl.vm.get().member);
+    await ctrl.insert_myself(ctrl.vm.get().members.myself);
     await ctrl.select_myself();
     expect(ctrl.vm.get()).toMatchObject({
       my_bTime: '17:00',
@@ -277,7 +409,9 @@ describe('saving a friend', () => {
   });
 
   it('tells why a friend cannot be called "myself"', () => {
-    ctrl.setMember({ username: 'myself', b_year: 1992, b_month: 7, b_day: 1 });
+    const named = { username: 'myself', b_year: 1992, b_month: 7, b_day: 1 };
+    ctrl.setMember('friend', named);
+    ctrl.setMember('myself', named);
     expect(ctrl.vm.get().forms.friend).toEqual({ messages: [NAME_RESERVED], ready: false });
     expect(ctrl.vm.get().forms.myself).toEqual({ messages: [], ready: true });
   });

@@ -8,6 +8,7 @@ import type { Go } from '../kit/useGo';
 import { createViewModel, type ViewModel } from '../kit/viewModel';
 import { People, type PersonRecord } from '../services/db/people';
 import { diagnosticLog } from '../services/device/log';
+import { type TabSession, tabSession } from '../services/device/tabSession';
 import { formatBirthDate } from '../services/saju/birthDate';
 import { hourLabel, zhi_k } from '../services/saju/hourCodes';
 import type { TenGodIndex } from '../services/saju/types';
@@ -25,6 +26,7 @@ import {
 } from './birthForm';
 import type { TimeReader } from './birthTimeReader';
 import { loadFromContentServer } from './contentLoader';
+import { type EntryDraft, NO_DRAFT, readEntryDraft, writeEntryDraft } from './entryDraft';
 import { type FragmentLoader, type HelpPagesVM, helpPagesOf, noHelpPages } from './helpPages';
 
 /**
@@ -85,9 +87,12 @@ export interface DashViewModel {
   my_timeNotes: string[];
   /** Hour label by hour code. */
   zhi_k: readonly string[];
-  /** The entry record shared by the own-data page and the friend page. */
-  member: Member;
-  /** What each entry page shows under its form for the current entry record. */
+  /**
+   * The entry record of each entry page: the friend page's starts empty; the own-data page's holds the
+   * stored own data once `select_myself` has read them, unless the user has typed into it since.
+   */
+  members: Record<FormKind, Member>;
+  /** What each entry page shows under its form for its entry record. */
   forms: Record<FormKind, FormCheck>;
   /** The open group of the own-data page ("1") or `null`; kept between openings. */
   shownGroup: string | null;
@@ -121,6 +126,13 @@ export interface DashDeps {
    * by default at the first idle moment after the screen has come up; returns its cancellation.
    */
   later?: (work: () => void) => () => void;
+  /**
+   * Where in the tab's session the screen keeps an entry in progress (the page up and what was typed),
+   * so that a reload finds it again; without a key nothing is kept.
+   */
+  draftKey?: string;
+  /** The tab's session storage (the browser's, unless a test gives another). */
+  session?: TabSession;
 }
 
 /** The people screen's controller, shared by the start page and the people tab. */
@@ -133,19 +145,23 @@ export interface DashCtrl {
   readonly screen: ScreenController<DashViewModel>;
   /** Goes to the people tab. */
   enter(): void;
-  /** Reads the user's own row into `my_birthday` ... `my_bHour`; nothing changes when there is none. */
+  /**
+   * Reads the user's own row into `my_birthday` ... `my_bHour`, and into the own-data form unless the
+   * user has typed into it; nothing changes when there is none.
+   */
   select_myself(): Promise<void>;
-  /** Saves a friend: clears the entry record at once and refreshes when the insert has completed. */
+  /** Saves a friend: clears the friend page's entry record at once and refreshes when the insert has completed. */
   insert(member: Member): Promise<void>;
   /**
    * Saves the user's own data: updates the own row, or inserts it and then opens the friend page;
-   * either way clears the entry record and refreshes once the write has completed.
+   * either way refreshes once the write has completed, and the own-data form keeps what was saved.
+   * Values that are what the own row holds already are not written.
    */
   insert_myself(member: Member): Promise<void>;
-  /** Returns the entry record to its initial state. */
-  resetForm(): void;
-  /** Changes fields of the entry record. */
-  setMember(patch: MemberPatch): void;
+  /** Returns an entry page's record to its initial state. */
+  resetForm(kind: FormKind): void;
+  /** Changes fields of an entry page's record, as the user types. */
+  setMember(kind: FormKind, patch: MemberPatch): void;
   /** Refreshes the list from the store; without an own row nothing changes. */
   updateTeam(): Promise<void>;
   /** Starts a refresh and at once tells the pull gesture (`complete`) that it is done. */
@@ -172,9 +188,9 @@ export interface DashCtrl {
   readonly helpActions: FragmentHandlers;
 }
 
-const formsOf = (member: Member, readTime?: TimeReader): Record<FormKind, FormCheck> => ({
-  friend: checkMember(member, 'friend', readTime),
-  myself: checkMember(member, 'myself', readTime),
+const formsOf = (members: Record<FormKind, Member>, readTime?: TimeReader): Record<FormKind, FormCheck> => ({
+  friend: checkMember(members.friend, 'friend', readTime),
+  myself: checkMember(members.myself, 'myself', readTime),
 });
 
 type Described = Pick<PersonRecord, 'birthday' | 'calendar' | 'bHour' | 'sex'> & { bTime?: string };
@@ -191,6 +207,9 @@ export function birthLineOf(p: Described): string {
 export function summaryLine(p: Described): string {
   return `${formatBirthDate(Number(p.birthday))}(${p.calendar}) ${hourPart(p)} ${p.sex}`;
 }
+
+// Read when the own data are, so that the start page does not carry the readers of a stored person.
+const storedMember = () => import('./storedMember');
 
 // Loaded with the own data, so that the start page does not carry the term names and sentences, the
 // clock history and the term instants.
@@ -263,10 +282,22 @@ export function createDashCtrl({
   people = People,
   loadHelp = loadFromContentServer,
   later = whenIdle,
+  draftKey,
+  session = tabSession,
 }: DashDeps): DashCtrl {
   const emptyNow = people.surelyEmptyNow();
   // What the store holds may be known already from the last read of another people screen.
   const known = people.known();
+  // An entry a reload interrupted comes back as it was.
+  const draft = draftKey === undefined ? NO_DRAFT : readEntryDraft(session, draftKey);
+  const edited: Record<FormKind, boolean> = {
+    friend: 'friend' in draft.edited,
+    myself: 'myself' in draft.edited,
+  };
+  const members = {
+    friend: draft.edited.friend ?? initialMember,
+    myself: draft.edited.myself ?? initialMember,
+  };
   const vm = createViewModel<DashViewModel>({
     peoples: known ? rowsOf(known.friends, known.own) : [],
     listState: known ? 'read' : emptyNow ? 'noOwnRow' : 'pending',
@@ -281,11 +312,11 @@ export function createDashCtrl({
     my_termDay: '',
     my_timeNotes: [],
     zhi_k,
-    member: initialMember,
-    forms: formsOf(initialMember),
-    shownGroup: null,
-    myPageOpen: false,
-    friendPageOpen: false,
+    members,
+    forms: formsOf(members),
+    shownGroup: draft.shownGroup,
+    myPageOpen: draft.open === 'myself',
+    friendPageOpen: draft.open === 'friend',
     help: noHelpPages,
   });
   const help = helpPagesOf(
@@ -294,20 +325,39 @@ export function createDashCtrl({
     loadHelp,
   );
 
+  const keepDraft = () => {
+    if (draftKey === undefined) return;
+    const { members, myPageOpen, friendPageOpen, shownGroup } = vm.get();
+    const kept: EntryDraft = {
+      open: myPageOpen ? 'myself' : friendPageOpen ? 'friend' : null,
+      shownGroup,
+      edited: Object.fromEntries(
+        (['friend', 'myself'] as const).filter((k) => edited[k]).map((k) => [k, members[k]]),
+      ),
+    };
+    writeEntryDraft(session, draftKey, kept);
+  };
+  const showing = (patch: Partial<DashViewModel>) => {
+    vm.set(patch);
+    keepDraft();
+  };
+  // `typed` tells whether the user made the change; a form not typed into is not kept for a reload.
   // Korea's clock history comes with the first clock time entered, not with the first screen.
   let readTime: TimeReader | undefined;
-  const setMember = (member: Member) => {
-    vm.set({ member, forms: formsOf(member, readTime) });
+  const setMember = (kind: FormKind, member: Member, typed: boolean) => {
+    edited[kind] = typed;
+    const next = { ...vm.get().members, [kind]: member };
+    showing({ members: next, forms: formsOf(next, readTime) });
     if (readTime || !timeOf(member)) return;
     import('./birthTimeReader').then(
       (loaded) => {
         readTime = loaded.readBirthTime;
-        setMember(vm.get().member);
+        vm.set({ forms: formsOf(vm.get().members, readTime) });
       },
       (error) => diagnosticLog.error('People screen: the clock-time reader could not be loaded', error),
     );
   };
-  const resetForm = () => setMember(initialMember);
+  const resetForm = (kind: FormKind) => setMember(kind, initialMember, false);
 
   const updateTeam = async () => {
     await guarded('refresh', async () => {
@@ -332,6 +382,24 @@ export function createDashCtrl({
     return refreshed;
   };
 
+  const select_myself = () =>
+    guarded('reading own data', async () => {
+      const [own] = await people.select_myself();
+      if (!own) return;
+      const [notices, { memberOf }] = await Promise.all([birthNotices(own), storedMember()]);
+      if (!edited.myself) setMember('myself', memberOf(own), false);
+      vm.set({
+        my_birthday: own.birthday,
+        my_sex: own.sex,
+        my_calendar: own.calendar,
+        my_bHour: own.bHour,
+        my_bTime: own.bTime,
+        my_summary: summaryLine(own),
+        my_termDay: notices.termDay,
+        my_timeNotes: notices.time,
+      });
+    });
+
   const isGroupShown = (group: string) => vm.get().shownGroup === group;
   let cancelHelp = () => {};
 
@@ -347,6 +415,8 @@ export function createDashCtrl({
         );
         // A list read since the last change of any row is what the store holds; it is not read again.
         if (!known || people.known() === undefined) updateTeam();
+        // The own-data page a reload left up shows the stored data again.
+        if (draft.open === 'myself') select_myself();
         cancelHelp = later(() => help.build());
       },
       destroy: () => {
@@ -355,45 +425,36 @@ export function createDashCtrl({
       },
     },
     enter: () => go('tab.dash'),
-    select_myself: () =>
-      guarded('reading own data', async () => {
-        const [own] = await people.select_myself();
-        if (!own) return;
-        const notices = await birthNotices(own);
-        vm.set({
-          my_birthday: own.birthday,
-          my_sex: own.sex,
-          my_calendar: own.calendar,
-          my_bHour: own.bHour,
-          my_bTime: own.bTime,
-          my_summary: summaryLine(own),
-          my_termDay: notices.termDay,
-          my_timeNotes: notices.time,
-        });
-      }),
+    select_myself,
     insert: (member) =>
       guarded('saving a friend', async () => {
         const person = personOf(member, 'friend', readTime);
         if (!person) return;
         const inserted = people.insert(person);
-        resetForm();
+        resetForm('friend');
         if ((await inserted).ok) await doRefresh();
       }),
     insert_myself: (member) =>
       guarded('saving own data', async () => {
         const person = personOf(member, 'myself', readTime);
         if (!person) return;
-        if (await people.self_get()) {
+        const own = await people.self_get();
+        if (own && (await storedMember()).holdsStored(member, own)) {
+          setMember('myself', member, false);
+          return;
+        }
+        if (own) {
           if (!(await people.update_myself(person)).ok) return;
         } else {
           if (!(await people.insert(person)).ok) return;
-          vm.set({ friendPageOpen: true });
+          showing({ friendPageOpen: true });
         }
-        resetForm();
+        // The form keeps what is now stored, for the next change of it.
+        setMember('myself', member, false);
         await doRefresh();
       }),
     resetForm,
-    setMember: (patch) => setMember(editMember(vm.get().member, patch)),
+    setMember: (kind, patch) => setMember(kind, editMember(vm.get().members[kind], patch), true),
     updateTeam,
     doRefresh,
     sendparameter(row) {
@@ -403,12 +464,12 @@ export function createDashCtrl({
       guarded('removing a person', async () => {
         if ((await people.remove(id)).ok) await updateTeam();
       }),
-    toggleGroup: (group) => vm.set({ shownGroup: isGroupShown(group) ? null : group }),
+    toggleGroup: (group) => showing({ shownGroup: isGroupShown(group) ? null : group }),
     isGroupShown,
-    openMyPage: () => vm.set({ myPageOpen: true }),
-    closeMyPage: () => vm.set({ myPageOpen: false }),
-    openFriendPage: () => vm.set({ friendPageOpen: true }),
-    closeFriendPage: () => vm.set({ friendPageOpen: false }),
+    openMyPage: () => showing({ myPageOpen: true }),
+    closeMyPage: () => showing({ myPageOpen: false }),
+    openFriendPage: () => showing({ friendPageOpen: true }),
+    closeFriendPage: () => showing({ friendPageOpen: false }),
     showHelp: (name) => help.show(name),
     hideHelp: () => help.hide(),
     helpActions: {

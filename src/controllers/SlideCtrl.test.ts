@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildSlideViewModel, type SlideReady } from '../analysis/comparison';
 import type { ComparisonParams } from '../analysis/comparisonParams';
+import { memoryTabSession } from '../services/device/tabSession';
 import { birthTimestamp } from '../services/saju/birthDate';
 import { setClock } from '../services/saju/clock';
 import type { HourCode } from '../services/saju/types';
@@ -9,7 +10,7 @@ import { IljuRelation } from '../services/texts/iljuRelation';
 import { withoutJoins } from '../services/texts/keepTogether';
 import { ohengExp } from '../services/texts/ohengExp';
 import { Sajutext } from '../services/texts/sajutext';
-import { createSlideCtrl } from './SlideCtrl';
+import { createSlideCtrl, OPEN_COMPARISON_KEY } from './SlideCtrl';
 
 const stamp = (y: number, m: number, d: number) => birthTimestamp(y, m, d) as number;
 
@@ -58,7 +59,6 @@ describe('buildSlideViewModel, worked pair 1: user 1990-05-28 with friend 1996-1
 
   it('sets the names, roles and styles', () => {
     expect(vm.usrname).toBe('하늘');
-    expect(vm.timeLimit).toBe(0); // both born before 2015
     // relimg 8 → relimg1 2, role group 4 (8-9): the friend as the user's 엄마, the user as her 새끼.
     expect([vm.relimg, vm.relimg1, vm.roleGroup]).toEqual([8, 2, 4]);
     expect(vm.personal).toEqual(Sajutext.get(0, 8));
@@ -176,7 +176,6 @@ describe('buildSlideViewModel, worked pair 2: user lunar 1990-05-05 with friend 
   });
 
   it('shows two friends with one picture, one label, one line and one element', () => {
-    expect(vm.timeLimit).toBe(1); // the friend is born after 2015-01-01
     expect([vm.relimg, vm.relimg1, vm.roleGroup]).toEqual([0, 0, 0]);
     expect([vm.personal[0], vm.personal1[0]]).toEqual(['친구', '친구']);
     expect([vm.mind[0], vm.mind_my[0]]).toEqual(['전문가 스타일', '경영인 스타일']); // 식신 2, 정재 4
@@ -287,17 +286,25 @@ describe('buildSlideViewModel, worked pair 1 in 2024: luck cycles, yearly relati
   });
 });
 
-describe('buildSlideViewModel, the luck-cycle cut-off', () => {
-  const CUTOFF = 1420070400000; // 2015-01-01 00:00 UTC
-  it.each([
-    [CUTOFF, PAIR.mybirthday, 0],
-    [CUTOFF + 1, PAIR.mybirthday, 1],
-    [PAIR.birthday, CUTOFF + 1, 1],
-    [CUTOFF + 1000, PAIR.mybirthday, 1],
-    [PAIR.birthday, CUTOFF, 0],
-    [PAIR.birthday, CUTOFF + 1000, 1],
-  ])('birthday %i, mybirthday %i: timeLimit %i', (birthday, mybirthday, timeLimit) => {
-    expect(ready({ ...PAIR, birthday, mybirthday }).timeLimit).toBe(timeLimit);
+describe('buildSlideViewModel, luck cycles of late births', () => {
+  afterEach(() => setClock());
+
+  // Seen in 2024: born 2016-05-05 (forward from 0) is in her second cycle, from 2026 on her third;
+  // born 2023-12-01 (backward from 8) meets her first in 2031; born 2015-01-02 as the user.
+  it.each<[who: 'friend' | 'user', ComparisonParams, born: number, now: object, kind: string]>([
+    ['friend', { birthday: stamp(2016, 5, 5) }, 2016, { order: 0, from_year: 2016 }, 'current'],
+    ['friend', { birthday: stamp(2023, 12, 1), sex: '여자' }, 2023, { order: -1, from_year: null }, 'before'],
+    ['user', { mybirthday: stamp(2015, 1, 2) }, 2015, { order: 0 }, 'current'],
+  ])('a %s born after 2015 gets cycles like anyone (%o)', (who, late, born, now, kind) => {
+    setClock(() => new Date(2024, 5, 1).getTime());
+    const vm = ready({ ...PAIR, ...late });
+    const [daeunsuArr, daeun_now, chart] =
+      who === 'friend'
+        ? [vm.daeunsuArr, vm.daeun_now, vm.details]
+        : [vm.daeunsuArr_my, vm.daeun_now_my, vm.mydetails];
+    expect(daeunsuArr[0]).toBe(born + chart.daeunsu);
+    expect(daeun_now).toMatchObject(now);
+    expect(daeun_now.daeun_ji === '').toBe(kind === 'before');
   });
 });
 
@@ -537,19 +544,14 @@ describe('createSlideCtrl', () => {
     expect(ctrl.vm.get().shown).toBeNull();
   });
 
-  it('opens the luck cycles only while no one is born after 2015, the other pages always', () => {
-    const late = createSlideCtrl({ ...PAIR, birthday: stamp(2016, 3, 1) });
-    late.enter?.();
-    late.openDetail('modal_daeun');
-    expect(late.vm.get().shown).toBeNull();
-    late.openDetail('modal_yonun');
-    expect(late.vm.get().shown).toBe('modal_yonun');
-    late.openDetail('modal_saju');
-    expect(late.vm.get().shown).toBe('modal_saju');
-    const early = createSlideCtrl(PAIR);
-    early.enter?.();
-    early.openDetail('modal_daeun');
-    expect(early.vm.get().shown).toBe('modal_daeun');
+  it.each([
+    ['before 2015', PAIR.birthday],
+    ['after 2015', stamp(2016, 3, 1)],
+  ])('opens the luck cycles for a friend born %s', (_, birthday) => {
+    const ctrl = createSlideCtrl({ ...PAIR, birthday });
+    ctrl.enter?.();
+    ctrl.openDetail('modal_daeun');
+    expect(ctrl.vm.get().shown).toBe('modal_daeun');
   });
 
   it('ignores unknown detail pages', () => {
@@ -577,4 +579,55 @@ describe('createSlideCtrl', () => {
     ctrl.slideChanged();
     expect(ctrl.vm.get()).toMatchObject({ shown: 'modal_rel', scrollTop: 2 });
   });
+});
+
+describe('createSlideCtrl and the tab session', () => {
+  const HANEUL = { ...PAIR, username: '하늘' };
+  const opened = (params: ComparisonParams, session: ReturnType<typeof memoryTabSession>) => {
+    const ctrl = createSlideCtrl(params, session);
+    ctrl.enter?.();
+    return ctrl;
+  };
+  const shownName = (ctrl: ReturnType<typeof createSlideCtrl>) => ctrl.vm.get().comparison?.usrname;
+
+  it('shows the comparison kept in the session when opened without parameters, as after a reload', () => {
+    const session = memoryTabSession();
+    opened(HANEUL, session);
+    const reloaded = opened({}, session);
+    expect(reloaded.vm.get().comparison).toEqual(buildSlideViewModel(HANEUL));
+  });
+
+  it('forgets it when the screen is left, but not when another comparison took its place', () => {
+    const session = memoryTabSession();
+    const first = opened(HANEUL, session);
+    // A second friend: the new screen is entered before the old one goes.
+    const second = opened({ ...PAIR, username: '바다' }, session);
+    first.destroy?.();
+    expect(shownName(opened({}, session))).toBe('바다');
+    second.destroy?.();
+    expect(session.read(OPEN_COMPARISON_KEY)).toBeUndefined();
+    expect(opened({}, session).vm.get().comparison).toMatchObject({
+      status: 'unavailable',
+      reason: 'params',
+    });
+  });
+
+  it('keeps a comparison restored by a reload until that screen is left for the list', () => {
+    const session = memoryTabSession();
+    opened(HANEUL, session);
+    const reloaded = opened({}, session);
+    expect(shownName(opened({}, session))).toBe('하늘');
+    // The router may keep the page alive behind the list: leaving is told apart from going.
+    reloaded.leave();
+    expect(session.read(OPEN_COMPARISON_KEY)).toBeUndefined();
+  });
+
+  it.each([['not a record'], [{ visit: 3, params: HANEUL }], [{ visit: 'v', params: { birthday: 'x' } }]])(
+    'says there is nothing to compare for a kept value that cannot be read: %j',
+    (kept) => {
+      const session = memoryTabSession();
+      session.write(OPEN_COMPARISON_KEY, kept);
+      expect(opened({}, session).vm.get().comparison).toMatchObject({ status: 'unavailable' });
+    },
+  );
 });

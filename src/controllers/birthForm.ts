@@ -187,6 +187,42 @@ function assess(
   };
 }
 
+// The lists whose values a kept entry record must hold, and the clock time's ranges of whole numbers;
+// other fields need only the right type.
+const FIELD_CHOICES: Partial<Record<keyof Member, readonly Choice<unknown>[]>> = {
+  calendar: CALENDAR_CHOICES,
+  sex: SEX_CHOICES,
+};
+const FIELD_RANGES: Partial<Record<keyof Member, readonly [number, number]>> = {
+  t_hour: [NO_TIME, 23],
+  t_minute: [0, 59],
+};
+const inRange = (value: unknown, [low, high]: readonly [number, number]) =>
+  Number.isInteger(value) && (value as number) >= low && (value as number) <= high;
+
+/**
+ * An entry record kept as JSON (for a reload), read back: each field of the right type (a date number
+ * or nothing, a value its list offers) is taken, anything else is left as a new form has it; the hour
+ * code follows the hour entry.
+ */
+export function keptMemberOf(raw: unknown): Member {
+  if (typeof raw !== 'object' || raw === null) return initialMember;
+  const patch: Record<string, unknown> = {};
+  for (const [field, initial] of Object.entries(initialMember) as [keyof Member, unknown][]) {
+    const value = (raw as Record<string, unknown>)[field];
+    const choices = FIELD_CHOICES[field];
+    const range = FIELD_RANGES[field];
+    const fits =
+      initial === null
+        ? value === null || Number.isInteger(value)
+        : typeof value === typeof initial &&
+          (!choices || choices.some((c) => c.value === value)) &&
+          (!range || inRange(value, range));
+    if (fits && field !== 'bHour') patch[field] = value;
+  }
+  return editMember(initialMember, patch as MemberPatch);
+}
+
 /**
  * The messages under the form and whether it may be saved: every field set, the date one that exists.
  * An entry with a clock time is read by `readTime`; without that reader (still loading) it is not ready.

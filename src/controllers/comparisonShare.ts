@@ -37,9 +37,9 @@ export function shareFileName(usrname: string): string {
 export const SHARE_MESSAGES: Readonly<Record<FileOutcome | 'unrendered', string>> = {
   shared:     '',
   cancelled:  '',
-  downloaded: '궁합 이미지를 저장했습니다.',
-  failed:     '이미지를 공유하지 못했습니다. 잠시 후 다시 시도해 주세요.',
-  unrendered: '이미지를 만들지 못했습니다. 잠시 후 다시 시도해 주세요.',
+  downloaded: '그림을 저장했습니다.',
+  failed:     '그림을 공유하지 못했습니다. 잠시 후 다시 시도해 주세요.',
+  unrendered: '그림을 만들지 못했습니다. 잠시 후 다시 시도해 주세요.',
 };
 
 /** What sharing is done with; the app's own unless a test gives others. */

@@ -76,6 +76,8 @@ describe('the order form', () => {
     [{ calendar: null }, ORDER_MESSAGES.calendar],
     [{ sex: null }, ORDER_MESSAGES.sex],
     [{ email: ' ' }, ORDER_MESSAGES.email],
+    [{ email: 'hana@example' }, ORDER_MESSAGES.emailForm],
+    [{ email: 'hana kim@example.com' }, ORDER_MESSAGES.emailForm],
     [{ b_month: 2, b_day: 31 }, '* 1988년 2월은 29일까지만 있습니다.'],
     [{ b_year: 1987, b_month: 5, calendar: '윤달' as const }, '* 음력 1987년에는 윤5월이 없습니다.'],
   ])('refuses %o with %s', (patch, message) => {

@@ -1,4 +1,5 @@
 import { hasHiddenControls, NAME_MAX_LENGTH, nameLength } from '../analysis/personName';
+import { looksLikeEmail } from '../services/emailAddress';
 import { findReportItem, REPORT_ITEMS, type ReportItemId } from '../services/reportItems';
 import { birthDateMessage, checkBirthDate } from '../services/saju/birthDateCheck';
 import type { CalendarKind, Sex } from '../services/saju/types';
@@ -73,7 +74,8 @@ export const ORDER_MESSAGES = keepTextsTogether({
   date: '* 태어난 달과 날을 골라 주세요.',
   calendar: '* 양력인지 음력(평달·윤달)인지 골라 주세요.',
   sex: '* 성별을 골라 주세요.',
-  email: '* 리포트를 받아볼 이메일을 입력해 주세요.',
+  email: '* 이메일 주소를 입력해 주세요.',
+  emailForm: '* 이메일 주소를 name@example.com처럼 적어 주세요.',
 } as const);
 
 /** What the form shows under its fields and whether "리포트 신청하기" may be pressed. */
@@ -84,8 +86,8 @@ export interface OrderCheck {
 
 /**
  * Checks the form: item, name, month, day, calendar kind, sex and e-mail must be given (hour and
- * minute may stay unknown), the name must keep to the people form's limit, and the date must exist in
- * its calendar.
+ * minute may stay unknown), the name must keep to the people form's limit, the e-mail must look like
+ * an address, and the date must exist in its calendar.
  */
 export function checkOrder(member: OrderMember): OrderCheck {
   const messages: string[] = [];
@@ -99,6 +101,7 @@ export function checkOrder(member: OrderMember): OrderCheck {
   if (member.calendar === null) messages.push(ORDER_MESSAGES.calendar);
   if (member.sex === null) messages.push(ORDER_MESSAGES.sex);
   if (member.email.trim() === '') messages.push(ORDER_MESSAGES.email);
+  else if (!looksLikeEmail(member.email)) messages.push(ORDER_MESSAGES.emailForm);
   if (member.b_month !== null && member.b_day !== null && member.calendar !== null) {
     const problem = checkBirthDate(member.b_year, member.b_month, member.b_day, member.calendar);
     if (problem) messages.push(`* ${birthDateMessage(problem)}`);

@@ -68,7 +68,7 @@ function TextField({
 }: {
   name: string;
   label: string;
-  /** E-mail rows get the e-mail keyboard; any text still counts as an address. */
+  /** E-mail rows get the e-mail keyboard; the form check tells whether the text looks like an address. */
   email?: boolean;
   value: string;
   placeholder: string;
@@ -177,7 +177,7 @@ export function BuyModal({ vm, ctrl }: { vm: ReportViewModel; ctrl: ReportCtrl }
             label="이메일"
             email
             value={m.email}
-            placeholder="리포트를 받아볼 이메일..."
+            placeholder="이메일 주소를 입력해 주세요."
             maxLength={EMAIL_MAX_LENGTH}
             onInput={(email) => change({ email })}
           />

@@ -29,7 +29,7 @@ const HELP_BUTTONS = [
  */
 export default function Intro({ nextPages }: { nextPages: readonly LoadsAhead[] }) {
   const go = useGo();
-  const [ctrl] = useState(() => createDashCtrl({ go }));
+  const [ctrl] = useState(() => createDashCtrl({ go, draftKey: 'entry.intro' }));
   const [vm] = useController(() => ctrl.screen);
   const frame = useRef<HTMLDivElement>(null);
   const picture = useRef<HTMLDivElement>(null);

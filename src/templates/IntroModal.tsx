@@ -17,12 +17,12 @@ export function IntroModal({ vm, ctrl }: { vm: DashViewModel; ctrl: DashCtrl }) 
       </div>
       <BirthForm
         kind="friend"
-        member={vm.member}
+        member={vm.members.friend}
         check={vm.forms.friend}
-        onChange={ctrl.setMember}
+        onChange={(patch) => ctrl.setMember('friend', patch)}
         saveLabel="친구추가!!!"
         onSave={() => {
-          ctrl.insert(vm.member);
+          ctrl.insert(vm.members.friend);
           ctrl.closeFriendPage();
         }}
       />

@@ -53,13 +53,13 @@ export function IntroMyModal({ vm, ctrl }: { vm: DashViewModel; ctrl: DashCtrl }
       {(editing || !known) && (
         <BirthForm
           kind="myself"
-          member={vm.member}
+          member={vm.members.myself}
           check={vm.forms.myself}
-          onChange={ctrl.setMember}
+          onChange={(patch) => ctrl.setMember('myself', patch)}
           saveLabel="정보 입력"
           onSave={() => {
             ctrl.closeMyPage();
-            ctrl.insert_myself(vm.member);
+            ctrl.insert_myself(vm.members.myself);
           }}
           note={known ? '정보를 입력하면 나의 정보가 수정됩니다.' : undefined}
         />

@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useLocation } from 'react-router-dom';
 import { createSlideCtrl, type SlideDetailName } from '../controllers/SlideCtrl';
 import { usePreload } from '../kit/preloadable';
 import { stateNamed } from '../kit/states';
@@ -25,6 +26,11 @@ export default function Slide() {
     return created;
   }, params);
   const home = stateNamed('tab.dash').route;
+  // Hidden, the page still follows the address: back on the list (not on another tab), it was left.
+  const onList = useLocation().pathname === home;
+  useEffect(() => {
+    if (onList) ctrl.leave();
+  }, [onList, ctrl]);
   const { comparison } = vm;
   // The pie chart is drawn once the page has slid in: created during the slide, it held the slide back.
   const entered = usePageEntered(params);

@@ -27,7 +27,7 @@ const EMPTY_LIST: Record<Exclude<ListState, 'pending'>, string> = {
  */
 export default function TabDash({ nextPages }: { nextPages: readonly LoadsAhead[] }) {
   const go = useGo();
-  const [ctrl] = useState(() => createDashCtrl({ go }));
+  const [ctrl] = useState(() => createDashCtrl({ go, draftKey: 'entry.tab-dash' }));
   const [vm] = useController(() => ctrl.screen);
   const content = useRef<HTMLIonContentElement>(null);
   // A tap on a friend opens the comparison, or on "모두와 비교" the list of everyone: their code loads

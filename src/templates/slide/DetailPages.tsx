@@ -35,7 +35,7 @@ export default function DetailPages({ vm, shown, openerOf, ...state }: DetailPag
       <ModalEnergy vm={vm} {...detail('modal_energy')} />
       <ModalGee vm={vm} {...detail('modal_gee')} />
       <ModalStyle vm={vm} {...detail('modal_style')} />
-      {vm.timeLimit === 0 && <ModalDaeun vm={vm} {...detail('modal_daeun')} />}
+      <ModalDaeun vm={vm} {...detail('modal_daeun')} />
       <ModalYonun vm={vm} {...detail('modal_yonun')} />
       <ModalSaju vm={vm} {...detail('modal_saju')} />
     </>

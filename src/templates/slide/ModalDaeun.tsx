@@ -7,22 +7,27 @@ import { type ComparisonDetailProps, DetailPage } from './DetailPage';
 import { LeadParagraph, Mark } from './Mark';
 import { PairColumns } from './PairColumns';
 import { SlideCard } from './SlideCard';
+import { useSideScroll } from './useSideScroll';
 
-/** The six listed cycles: their begin years (the current one on yellow) over their season pictures. */
-function FlowRow({ cells }: { cells: readonly FlowCell[] }) {
+/**
+ * The six listed cycles: their begin years (the current one on yellow) over their season pictures, in
+ * one row that scrolls sideways when larger type leaves too little room.
+ */
+function FlowRow({ cells, label }: { cells: readonly FlowCell[]; label: string }) {
+  const row = useSideScroll<HTMLOListElement>('flow-row', label);
   return (
-    <div className="flow-row">
+    <ol {...row}>
       {cells.map(({ year, src, season, current }) => (
-        <figure key={year} className="flow-cell">
+        <li key={year} className="flow-cell">
           <span className={current ? 'year-cell year-current' : 'year-cell'}>{year}</span>
           {src === '' ? (
             <span className="flow-picture" />
           ) : (
             <img className="flow-picture" src={src} alt={season} />
           )}
-        </figure>
+        </li>
       ))}
-    </div>
+    </ol>
   );
 }
 
@@ -42,7 +47,7 @@ function FlowSlide({ heading, lead, subject, name, cells, state, direction }: Fl
   const trait = state.kind === 'current' ? seasonTraits[Number(state.season.no)] : undefined;
   return (
     <SlideCard heading={heading}>
-      <FlowRow cells={cells} />
+      <FlowRow cells={cells} label={heading} />
       <LeadParagraph lead={lead} text={flowSentences(subject, name, state, direction)} joined />
       {trait && (
         <LeadParagraph

@@ -51,9 +51,10 @@ export function ShareButton({ vm }: { vm: SlideReady }) {
         <ShareMark />
         공유
       </IonButton>
-      {/* Outside the title bar, which would clip a fixed element. */}
+      {/* Outside the title bar, which would clip a fixed element. The status stays in the page while
+          empty, so that a screen reader follows it and reads each message as it comes. */}
       {createPortal(
-        <p className="share-message" role="status" hidden={message === ''}>
+        <p className="share-message" role="status">
           {message}
         </p>,
         document.body,

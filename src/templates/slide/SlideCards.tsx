@@ -42,33 +42,6 @@ function BelowFirstScreen({ children }: { children: ReactNode }) {
   return entered && drawn ? children : null;
 }
 
-/** The luck-cycle card: both current seasons, or, for a pair with a birth after 2015, a notice and no page. */
-function LuckCard(props: SlideCardsProps) {
-  const { vm } = props;
-  const heading = '10년 대운 궁합';
-  const subtitle = '계절처럼 바뀌는 10년 대운을 비교해 보세요.';
-  if (vm.timeLimit === 1) {
-    return (
-      <SlideCard heading={heading} subtitle={subtitle}>
-        <p className="slide-card-notice">
-          죄송합니다.
-          <br />
-          2015년 이후 출생자의 대운 출력은
-          <br />
-          다음 버전에서 제공될 예정입니다.
-        </p>
-      </SlideCard>
-    );
-  }
-  return (
-    <SlideCard heading={heading} subtitle={subtitle} {...opening(props, 'modal_daeun')}>
-      <BelowFirstScreen>
-        <PairColumns columns={seasonColumns(vm)} />
-      </BelowFirstScreen>
-    </SlideCard>
-  );
-}
-
 /**
  * The eight cards of the comparison screen, in order; a tap on a card opens its detail page. Drawn again
  * only for new props: the page around it is drawn again as its transition goes on.
@@ -113,14 +86,22 @@ export const SlideCards = memo(function SlideCards(props: SlideCardsProps) {
           <PairColumns columns={styleColumns(vm)} />
         </BelowFirstScreen>
       </SlideCard>
-      <LuckCard {...props} />
+      <SlideCard
+        heading="10년 대운 궁합"
+        subtitle="계절처럼 바뀌는 10년 대운을 비교해 보세요."
+        {...opening(props, 'modal_daeun')}
+      >
+        <BelowFirstScreen>
+          <PairColumns columns={seasonColumns(vm)} />
+        </BelowFirstScreen>
+      </SlideCard>
       <SlideCard
         heading="연운 궁합"
         subtitle="지난해부터 5년 간의 연운을 비교해 보세요."
         {...opening(props, 'modal_yonun')}
       >
         <BelowFirstScreen>
-          <YearlyRelations vm={vm} />
+          <YearlyRelations vm={vm} onTap={() => props.onOpen('modal_yonun')} />
         </BelowFirstScreen>
       </SlideCard>
       <SlideCard heading="전문가용" subtitle="사주 명식을 비교해 보세요." {...opening(props, 'modal_saju')}>
