@@ -200,7 +200,7 @@ test('a pair born near a boundary: the comparison says so once and names the car
   await expect
     .poll(async () => plain([(await notice.textContent()) ?? '']))
     .toEqual([
-      '하늘 님은 입춘 절입 시각 17:27 무렵에 태어났습니다. 경계의 반대쪽에서 태어났다면 인연 궁합, 에너지 비교, 오행 궁합, 사회성 궁합, 전문가용 카드의 내용이 달라집니다.',
+      '하늘 님은 입춘 절입 시각 17:27 무렵에 태어났습니다. 경계의 반대쪽에서 태어났다면 인연 궁합, 에너지 비교, 오행 궁합, 사회성 궁합, 10년 대운 궁합, 전문가용 카드의 내용이 달라집니다.',
     ]);
   await page.screenshot({ path: info.outputPath('boundary-notice.png') });
   await expectAccessible(page, 'the comparison of a pair born near a boundary');
