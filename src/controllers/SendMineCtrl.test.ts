@@ -14,6 +14,7 @@ const OWN: PersonRecord = {
   sex: '여자',
   calendar: '윤달',
   bHour: '5',
+  bTime: '',
 };
 
 function setup(
@@ -48,6 +49,14 @@ describe('SendMineCtrl', () => {
       kind: 'entry',
       entry: { username: '하늘', date: '2012-03-01', calendar: '윤달', sex: '여자', bHour: '5' },
     });
+  });
+
+  it('carries the own clock time, shown as the friend page will show it', async () => {
+    const { ctrl } = setup({ ...OWN, bTime: '08:05' });
+    await ctrl.enter?.();
+    const { link, lines } = ctrl.vm.get();
+    expect(readFriendLink(new URL(link).hash)).toMatchObject({ entry: { bHour: '5', time: '08:05' } });
+    expect(lines.at(-1)).toEqual({ label: '태어난 시각', value: '08:05' });
   });
 
   it('offers no link for a name the friend page would refuse', async () => {

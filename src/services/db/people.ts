@@ -15,31 +15,41 @@ export interface PersonRecord {
   sex: string;
   calendar: string;
   bHour: string;
+  /** The clock time of birth as written, "HH:MM"; empty when none was given (NULL in the table). */
+  bTime: string;
 }
 
-/** A person as a screen saves it; `userimg` (day-stem index) and `birthday` (ms) may still be numbers. */
-export type PersonInput = Omit<PersonRecord, 'id' | 'userimg' | 'birthday'> & {
+/**
+ * A person as a screen saves it; `userimg` (day-stem index) and `birthday` (ms) may still be numbers,
+ * and `bTime` may be left out for a person without a clock time.
+ */
+export type PersonInput = Omit<PersonRecord, 'id' | 'userimg' | 'birthday' | 'bTime'> & {
   userimg: number | string;
   birthday: number | string;
+  bTime?: string;
 };
 
 /** The user's own data: a person without the name, which stays "myself". */
 export type MyselfInput = Omit<PersonInput, 'username'>;
 
-const COLUMNS = 'id, userimg, username, birthday, sex, calendar, bHour';
-const INSERT = 'insert into people (userimg, username, birthday, sex, calendar, bHour) values ';
-const ROW_PLACES = '(?, ?, ?, ?, ?, ?)';
+const COLUMNS = 'id, userimg, username, birthday, sex, calendar, bHour, bTime';
+const INSERT = 'insert into people (userimg, username, birthday, sex, calendar, bHour, bTime) values ';
+const ROW_PLACES = '(?, ?, ?, ?, ?, ?, ?)';
 const SELECT_OWN = `select ${COLUMNS} from people where username = ?`;
 const SELECT_FRIENDS = `select ${COLUMNS} from people where username is not ? order by id desc`;
 const UPDATE_MYSELF =
-  'update people set userimg = ?, birthday = ?, sex = ?, calendar = ?, bHour = ? where username = ?';
+  'update people set userimg = ?, birthday = ?, sex = ?, calendar = ?, bHour = ?, bTime = ? where username = ?';
 const DELETE = 'delete from people where id = ?';
 
 /**
- * Rows per statement of `insertAll`: six values a row stay below 999, the fewest bound values any
- * SQLite build we run on may allow.
+ * Rows per statement of `insertAll`: seven values a row stay below 999, the fewest bound values any
+ * SQLite build we run on may allow; a round number, so that a restore's steps of ten statements count
+ * on in round thousands.
  */
-export const INSERT_BATCH_ROWS = 150;
+export const INSERT_BATCH_ROWS = 120;
+
+// No clock time is kept as NULL, as in the rows stored before the column existed.
+const timeValue = (bTime: string | undefined): SqlValue => (bTime ? bTime : null);
 
 const valuesOf = (p: PersonInput): SqlValue[] => [
   String(p.userimg),
@@ -48,6 +58,7 @@ const valuesOf = (p: PersonInput): SqlValue[] => [
   p.sex,
   p.calendar,
   p.bHour,
+  timeValue(p.bTime),
 ];
 
 const myselfValuesOf = (p: MyselfInput): SqlValue[] => [
@@ -56,6 +67,7 @@ const myselfValuesOf = (p: MyselfInput): SqlValue[] => [
   p.sex,
   p.calendar,
   p.bHour,
+  timeValue(p.bTime),
   MYSELF,
 ];
 
@@ -77,6 +89,7 @@ function keptPersonOf(raw: unknown, named: boolean): MyselfInput | undefined {
     isText(p.sex) &&
     isText(p.calendar) &&
     isText(p.bHour) &&
+    (p.bTime === undefined || isText(p.bTime)) &&
     (!named || isText(p.username));
   return ok ? (p as unknown as PersonInput) : undefined;
 }
@@ -98,6 +111,7 @@ function toPerson(row: SqlRow): PersonRecord {
     sex: text(row.sex),
     calendar: text(row.calendar),
     bHour: text(row.bHour),
+    bTime: text(row.bTime),
   };
 }
 
