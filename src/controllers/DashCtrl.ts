@@ -53,6 +53,16 @@ export interface PeopleRow extends PersonRecord {
  */
 export type ListState = 'pending' | 'noOwnRow' | 'read';
 
+/** A friend's stored data as the friend edit page changes them. */
+export interface FriendEdit {
+  /** The friend's row, which the save rewrites in place. */
+  id: number;
+  /** The friend's name as stored when the page opened, for the page's heading. */
+  name: string;
+  member: Member;
+  check: FormCheck;
+}
+
 /** The view model of the start page and of the people tab (each has its own). */
 export interface DashViewModel {
   /** The friends, newest first; never the user's own row. */
@@ -89,6 +99,9 @@ export interface DashViewModel {
   /** Whether the own-data page and the friend page are up. */
   myPageOpen: boolean;
   friendPageOpen: boolean;
+  /** The friend edit page's form, kept after the page closes until another friend is edited. */
+  friendEdit: FriendEdit | null;
+  friendEditOpen: boolean;
   help: HelpPagesVM;
 }
 
@@ -99,6 +112,8 @@ export type PeopleStore = Pick<
   | 'self_get'
   | 'select_myself'
   | 'insert'
+  | 'friend'
+  | 'update'
   | 'update_myself'
   | 'remove'
   | 'surelyEmpty'
@@ -148,6 +163,16 @@ export interface DashCtrl {
    * Values that are what the own row holds already are not written.
    */
   insert_myself(member: Member): Promise<void>;
+  /** Opens the friend edit page filled with what is stored for the friend. */
+  editFriend(friend: PersonRecord): Promise<void>;
+  /** Changes fields of the friend edit page's record, as the user types. */
+  setFriendEdit(patch: MemberPatch): void;
+  /**
+   * Saves the friend edit page: rewrites the friend's row in place (nothing when the values are what
+   * is stored already, or the form refuses them), closes the page and refreshes once the write has completed.
+   */
+  saveFriendEdit(): Promise<void>;
+  closeFriendEdit(): void;
   /** Returns an entry page's record to its initial state. */
   resetForm(kind: FormKind): void;
   /** Changes fields of an entry page's record, as the user types. */
@@ -295,6 +320,11 @@ export function createDashCtrl({
     shownGroup: draft.shownGroup,
     myPageOpen: draft.open === 'myself',
     friendPageOpen: draft.open === 'friend',
+    friendEdit: draft.friendEdit && {
+      ...draft.friendEdit,
+      check: checkMember(draft.friendEdit.member, 'friend'),
+    },
+    friendEditOpen: draft.friendEdit !== null,
     help: noHelpPages,
   });
   const help = helpPagesOf(
@@ -305,13 +335,17 @@ export function createDashCtrl({
 
   const keepDraft = () => {
     if (draftKey === undefined) return;
-    const { members, myPageOpen, friendPageOpen, shownGroup } = vm.get();
+    const { members, myPageOpen, friendPageOpen, shownGroup, friendEdit, friendEditOpen } = vm.get();
     const kept: EntryDraft = {
       open: myPageOpen ? 'myself' : friendPageOpen ? 'friend' : null,
       shownGroup,
       edited: Object.fromEntries(
         (['friend', 'myself'] as const).filter((k) => edited[k]).map((k) => [k, members[k]]),
       ),
+      friendEdit:
+        friendEditOpen && friendEdit
+          ? { id: friendEdit.id, name: friendEdit.name, member: friendEdit.member }
+          : null,
     };
     writeEntryDraft(session, draftKey, kept);
   };
@@ -326,6 +360,14 @@ export function createDashCtrl({
     showing({ members: next, forms: formsOf(next) });
   };
   const resetForm = (kind: FormKind) => setMember(kind, initialMember, false);
+  const showFriendEdit = (edit: Omit<FriendEdit, 'check'>) =>
+    showing({ friendEdit: { ...edit, check: checkMember(edit.member, 'friend') }, friendEditOpen: true });
+  const closeFriendEdit = () => showing({ friendEditOpen: false });
+  // An edit page a reload left up stays only while its friend is stored.
+  const checkKeptEdit = (id: number) =>
+    guarded('reading a friend', async () => {
+      if (!(await people.friend(id))) closeFriendEdit();
+    });
 
   const updateTeam = async () => {
     await guarded('refresh', async () => {
@@ -383,6 +425,7 @@ export function createDashCtrl({
         if (!known || people.known() === undefined) updateTeam();
         // The own-data page a reload left up shows the stored data again.
         if (draft.open === 'myself') select_myself();
+        if (draft.friendEdit) checkKeptEdit(draft.friendEdit.id);
         cancelHelp = later(() => help.build());
       },
       destroy: () => {
@@ -419,6 +462,26 @@ export function createDashCtrl({
         setMember('myself', member, false);
         await doRefresh();
       }),
+    editFriend: (friend) =>
+      guarded('opening a friend', async () => {
+        const { memberOf } = await storedMember();
+        showFriendEdit({ id: friend.id, name: friend.username, member: memberOf(friend) });
+      }),
+    setFriendEdit(patch) {
+      const open = vm.get().friendEdit;
+      if (open) showFriendEdit({ ...open, member: editMember(open.member, patch) });
+    },
+    saveFriendEdit: () =>
+      guarded('saving a changed friend', async () => {
+        const open = vm.get().friendEdit;
+        const person = open && personOf(open.member, 'friend');
+        if (!open || !person) return;
+        closeFriendEdit();
+        const [stored, { holdsStored }] = await Promise.all([people.friend(open.id), storedMember()]);
+        if (!stored || holdsStored(open.member, stored)) return;
+        if ((await people.update(open.id, person)).ok) await doRefresh();
+      }),
+    closeFriendEdit,
     resetForm,
     setMember: (kind, patch) => setMember(kind, editMember(vm.get().members[kind], patch), true),
     updateTeam,
