@@ -473,8 +473,8 @@ export function createDashCtrl({
     },
     saveFriendEdit: () =>
       guarded('saving a changed friend', async () => {
-        const open = vm.get().friendEdit;
-        const person = open && personOf(open.member, 'friend');
+        const { friendEdit: open, friendEditOpen } = vm.get();
+        const person = open && friendEditOpen && personOf(open.member, 'friend');
         if (!open || !person) return;
         closeFriendEdit();
         const [stored, { holdsStored }] = await Promise.all([people.friend(open.id), storedMember()]);
