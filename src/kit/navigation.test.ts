@@ -23,13 +23,13 @@ describe('navTarget', () => {
     expect(target?.path).not.toContain('김하늘');
   });
 
-  it('leaves the comparison values not given empty, and drops those of the wrong form', () => {
-    expect(navTarget('tab.slide')?.state).toEqual({ navParams: none });
-    expect(navTarget('tab.slide', { username: '친구' })?.state).toEqual({
-      navParams: { ...none, username: '친구' },
-    });
+  it('leaves the comparison values not given empty, and the page drops those of the wrong form', () => {
+    const opened = (params?: ComparisonParams) =>
+      readNavParams('tab.slide', navTarget('tab.slide', params)?.state, {});
+    expect(opened()).toEqual(none);
+    expect(opened({ username: '친구' } as ComparisonParams)).toEqual({ ...none, username: '친구' });
     const odd = { username: '친구', relimg: 12 } as unknown as ComparisonParams;
-    expect(navTarget('tab.slide', odd)?.state).toEqual({ navParams: { ...none, username: '친구' } });
+    expect(opened(odd)).toEqual({ ...none, username: '친구' });
   });
 
   it('puts the item id into the address, encoded', () => {

@@ -33,13 +33,13 @@ export interface NavTarget {
 
 /**
  * The navigation target of a state, or `null` for an abstract state and for an item page without an
- * item id. Parameters of the wrong form are read as missing.
+ * item id. The comparison values travel as given; the page keeps those of the right form when it reads them.
  */
 export function navTarget(name: StateName, params?: NavParams): NavTarget | null {
   const state = stateNamed(name);
   if (state.abstract) return null;
   if (state.params === 'comparison') {
-    return { path: state.route, state: { navParams: comparisonParamsOf(params) } };
+    return { path: state.route, state: { navParams: params ?? {} } };
   }
   if (state.params === 'itemId') {
     const itemId = (params as Partial<ItemParams> | undefined)?.itemId ?? '';
