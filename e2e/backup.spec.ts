@@ -70,7 +70,7 @@ test('a backup saved in one browser restores in a fresh one, beside what is ther
   await expectAccessible(page, 'the backup page after a save');
   expect(JSON.parse(readFileSync(file, 'utf8'))).toMatchObject({
     format: 'saju-gunghap-people',
-    version: 1,
+    version: 2,
     count: 4,
   });
 

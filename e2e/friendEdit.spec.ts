@@ -20,7 +20,7 @@ const titleBarButton = (page: Page, name: string) =>
 const list = (form: Locator, field: string) => form.locator(`[data-field="${field}"] select`);
 const shown = (form: Locator, field: string) => form.locator(`[data-field="${field}"] .birth-field-shown`);
 
-async function addFriend(page: Page, name: string, date: [string, string, string]) {
+async function addFriend(page: Page, name: string, date: [string, string, string], time?: [string, string]) {
   await page.getByRole('button', { name: '친구 추가하기' }).click();
   const form = addPage(page);
   await form.getByRole('textbox', { name: '이름' }).fill(name);
@@ -30,6 +30,10 @@ async function addFriend(page: Page, name: string, date: [string, string, string
     ['b_day', date[2]],
   ])
     await list(form, field).selectOption({ label });
+  if (time) {
+    await list(form, 't_hour').selectOption({ label: time[0] });
+    await list(form, 't_minute').selectOption({ label: time[1] });
+  }
   await form.getByRole('button', { name: '친구추가!!!' }).click();
   await expect(form).toHaveCount(0);
 }
@@ -42,7 +46,7 @@ test("a friend's hour and sex are changed in place from edit mode, by the keyboa
   await enterPeople(page, [myself(1990, 3, 5)]);
   await page.goto('/');
   await page.getByRole('button', { name: '들어가기' }).click();
-  await addFriend(page, '가영', ['1992 년', '7 월', '1 일']);
+  await addFriend(page, '가영', ['1992 년', '7 월', '1 일'], ['7시', '50분']);
   await addFriend(page, '나영', ['1993 년', '8 월', '2 일']);
   await expect(rows(page).getByRole('heading')).toHaveText(['나영', '가영']);
   await expect(row(page, '나영').locator('p')).toHaveText('1993-08-02 (양력) 오시 남자');
@@ -109,14 +113,18 @@ test("a friend's hour and sex are changed in place from edit mode, by the keyboa
   await titleBarButton(page, '편집').click();
   await page.getByRole('button', { name: '가영 정보 수정', exact: true }).click();
   await expect(form.getByRole('textbox', { name: '이름' })).toHaveValue('가영');
+  // The clock time it was added with opens in its fields.
+  await expect(list(form, 't_hour')).toHaveValue('7');
+  await expect(list(form, 't_minute')).toHaveValue('50');
   await list(form, 'b_day').selectOption({ label: '3 일' });
   await page.reload();
   await expect(form.getByRole('textbox', { name: '이름' })).toHaveValue('가영');
   await expect(list(form, 'b_day')).toHaveValue('3');
+  await expect(list(form, 't_minute')).toHaveValue('50');
   await setTextSize(page, 200);
   await expectReadableAtLargeText(page, info, 'the friend edit page');
   await setTextSize(page, 100);
   await page.goBack();
   await expect(form).toHaveCount(0);
-  await expect(row(page, '가영').locator('p')).toHaveText('1992-07-01 (양력) 오시 남자');
+  await expect(row(page, '가영').locator('p')).toHaveText('1992-07-01 (양력) 07:50 진시 남자');
 });

@@ -7,6 +7,7 @@ import {
   type MemberPatch,
   personOf,
 } from '../src/controllers/birthForm';
+import { readBirthTime } from '../src/controllers/birthTimeReader';
 import { DBA } from '../src/services/db/dba';
 import { People, type PersonInput } from '../src/services/db/people';
 import { createPlatformDriver } from '../src/services/db/platformDriver';
@@ -31,7 +32,7 @@ const probe = {
   insertAll: (list: readonly PersonInput[]) => People.insertAll(list),
   /** Saves a person as the entry page of its kind would, from what a user picks there. */
   enter: async (kind: FormKind, picked: MemberPatch) => {
-    const person = personOf(editMember(initialMember, picked), kind);
+    const person = personOf(editMember(initialMember, picked), kind, readBirthTime);
     return person ? People.insert(person) : { ok: false as const, error: new Error('refused by the form') };
   },
   /** Saves many people as the entry page of their kind would, in few statements; refused ones are left out. */

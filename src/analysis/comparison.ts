@@ -1,4 +1,4 @@
-import { Saju } from '../services/saju/saju';
+import { storedChartOf } from '../services/saju/exactChart';
 import { ohengarray, ohengarrayShort } from '../services/saju/signs';
 import { currentDate } from '../services/saju/today';
 import type { ChartRecord, Element, YMD } from '../services/saju/types';
@@ -7,6 +7,7 @@ import { affinityNotes } from '../services/texts/affinityTexts';
 import { NIM } from '../services/texts/keepTogether';
 import { ohengExp } from '../services/texts/ohengExp';
 import { type BirthTermPart, birthTermPartOf } from './birthTerms';
+import { type BoundaryPart, boundaryPartOf } from './boundaryPart';
 import { type BranchRelationsPart, branchRelationsOf } from './branchRelations';
 import { type DayPillarTexts, dayPillarTextsOf } from './chartView';
 import type { ComparisonParams } from './comparisonParams';
@@ -55,6 +56,7 @@ type SlideParts = [
   YearlyPart,
   YearTogetherPart,
   BirthTermPart,
+  BoundaryPart,
 ];
 
 /**
@@ -137,8 +139,8 @@ export interface SlideCharts {
   params: ChartParams;
 }
 
-/** How the user's chart is computed: `getSaju`, or a list's own copy of it that computes it once. */
-export type UserChart = typeof Saju.getSaju;
+/** How the user's chart is computed: `storedChartOf`, or a list's own copy of it that computes it once. */
+export type UserChart = typeof storedChartOf;
 
 /**
  * The first steps of a comparison, shared by the comparison screen and every list that shows a part of
@@ -148,19 +150,20 @@ export type UserChart = typeof Saju.getSaju;
  */
 export function slideChartsOf(
   params: ComparisonParams,
-  userChart: UserChart = Saju.getSaju,
+  userChart: UserChart = storedChartOf,
 ): SlideCharts | SlideUnavailable {
   const usrname = shownName(params.username ?? '');
   const missing = missingPart(params);
   if (missing) return unavailable(usrname, missing);
   const chartParams = params as ChartParams;
-  const { relimg, birthday, sex, calendar, bHour, mybirthday, mysex, mycalendar, mybHour } = chartParams;
+  const { relimg, birthday, sex, calendar, bHour, bTime, mybirthday, mysex, mycalendar, mybHour, mybTime } =
+    chartParams;
   // 1. Names and roles.
   const pair = rolePairOf(relimg);
-  // 2. Both charts, the friend's first.
-  const details = Saju.getSaju(birthday, sex, calendar, bHour);
+  // 2. Both charts, the friend's first, each by its clock time where one was entered.
+  const details = storedChartOf(birthday, sex, calendar, bHour, bTime);
   if (!details) return unavailable(usrname, 'friend');
-  const mydetails = userChart(mybirthday, mysex, mycalendar, mybHour);
+  const mydetails = userChart(mybirthday, mysex, mycalendar, mybHour, mybTime);
   if (!mydetails) return unavailable(usrname, 'user');
   return { status: 'charts', usrname, pair, details, mydetails, params: chartParams };
 }
@@ -176,7 +179,8 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
   const charts = slideChartsOf(params);
   if (charts.status === 'unavailable') return charts;
   const { usrname, pair, details, mydetails } = charts;
-  const { birthday, sex, calendar, mybirthday, mysex, mycalendar } = charts.params;
+  const { birthday, sex, calendar, bHour, bTime, mybirthday, mysex, mycalendar, mybHour, mybTime } =
+    charts.params;
   // 3. Role and style texts.
   const roles = roleTextsOf(pair, details, mydetails);
   const yearly = yearlyPartOf(details, mydetails, sex, mysex);
@@ -211,6 +215,23 @@ export function buildSlideViewModel(params: ComparisonParams): SlideViewModel {
     // This year and next year of that window, for the relationship card and its detail page.
     yearTogetherOf(yearly),
     // 7. The chart view's notices for a birth on a term day, where the month pillar may be the one before.
-    birthTermPartOf(birthday, calendar, mybirthday, mycalendar, usrname),
+    birthTermPartOf(
+      { birthday, calendar, sex, bTime },
+      { birthday: mybirthday, calendar: mycalendar, sex: mysex, bTime: mybTime },
+      usrname,
+    ),
+    // 8. The one notice of a pair born near a boundary, with the cards that change across it.
+    boundaryPartOf(
+      { birthday, sex, calendar, bHour, bTime, chart: details },
+      {
+        birthday: mybirthday,
+        sex: mysex,
+        calendar: mycalendar,
+        bHour: mybHour,
+        bTime: mybTime,
+        chart: mydetails,
+      },
+      usrname,
+    ),
   );
 }

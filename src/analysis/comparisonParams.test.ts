@@ -62,4 +62,10 @@ describe('comparisonParamsOf', () => {
   ])('treats %s = %j as missing', (key, value) => {
     expect(comparisonParamsOf({ [key]: value })).toEqual(NONE);
   });
+
+  it('carries a clock time given as text, and leaves none out altogether', () => {
+    expect(comparisonParamsOf({ bTime: '07:50', mybTime: '' })).toEqual({ ...NONE, bTime: '07:50' });
+    expect(comparisonParamsOf({ mybTime: 750 })).toEqual(NONE);
+    expect(comparisonParamsOf({})).not.toHaveProperty('bTime');
+  });
 });

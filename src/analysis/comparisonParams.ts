@@ -26,6 +26,9 @@ export interface ComparisonParams {
   mycalendar?: CalendarKind;
   bHour?: HourCode;
   mybHour?: HourCode;
+  /** The clock times of birth, "HH:MM", when they were entered; they decide the charts then. */
+  bTime?: string;
+  mybTime?: string;
 }
 
 // Stored numbers travel as decimal text, so both forms are read; timestamps before 1970 are negative.
@@ -42,6 +45,13 @@ function asIndex<T extends number>(value: unknown, size: number): T | undefined 
 function asOneOf<T extends string>(allowed: readonly T[], value: unknown): T | undefined {
   const text = typeof value === 'number' ? String(value) : value;
   return allowed.find((entry) => entry === text);
+}
+
+// A time is left out rather than set undefined, so that the parameters of a pair without times stay
+// the eleven values they always were.
+function timeParam(key: 'bTime' | 'mybTime', value: unknown): Partial<ComparisonParams> {
+  // The chart reads the time and charts by the hour code where it is no "HH:MM".
+  return typeof value === 'string' && value !== '' ? { [key]: value } : {};
 }
 
 /**
@@ -64,5 +74,7 @@ export function comparisonParamsOf(value: unknown): ComparisonParams {
     mycalendar: asOneOf(CALENDAR_KINDS, source.mycalendar),
     bHour: asOneOf(HOUR_CODES, source.bHour),
     mybHour: asOneOf(HOUR_CODES, source.mybHour),
+    ...timeParam('bTime', source.bTime),
+    ...timeParam('mybTime', source.mybTime),
   };
 }

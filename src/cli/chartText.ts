@@ -1,5 +1,8 @@
+import type { ExactChart } from '../services/saju/exactChart';
 import { ohengHangul } from '../services/saju/signs';
 import { birthTermDetail, birthTermNotice } from '../services/texts/birthTermTexts';
+import { appliedCorrections, chartTimeLine } from '../services/texts/birthTimeTexts';
+import { termSideNotice } from '../services/texts/exactTimeTexts';
 import type { ChartView, LuckCycleView, SignView } from './chartView';
 import { tableRow } from './columns';
 import { expertChartLines, expertLuckLines } from './expertView';
@@ -102,8 +105,21 @@ export function chartText(view: ChartView): string {
     currentLine(view.luck.cycles, view.luck.year),
     ...expertLuckLines(view.expert),
   ];
+  if (view.exact) lines.push('', ...exactTimeLines(view.exact));
   if (view.termDay) {
     lines.push('', `※ ${birthTermNotice(view.termDay)}`, `  ${birthTermDetail(view.termDay)}`);
   }
   return lines.join('\n');
+}
+
+/**
+ * How a clock time was read, for the terminal: the time line with the corrections under it, then the
+ * side of the term when one falls on the day; `subject` ("나는") leads the term line when given.
+ */
+export function exactTimeLines({ birth, term }: ExactChart, subject = ''): string[] {
+  return [
+    `※ ${chartTimeLine(birth)}`,
+    ...appliedCorrections(birth).map((line) => `  ${line}`),
+    ...(term ? [`※ ${termSideNotice(term, subject)}`] : []),
+  ];
 }

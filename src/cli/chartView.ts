@@ -2,6 +2,8 @@ import { type ExpertChart, expertChartOf } from '../analysis/expertChart';
 import { birthYearOf, luckCyclesOf, YEARS_PER_CYCLE } from '../analysis/luckCycles';
 import { formatBirthDate, formatDate } from '../services/saju/birthDate';
 import { type BirthTerm, birthTermOf } from '../services/saju/birthTerm';
+import { formatBirthTime } from '../services/saju/birthTime';
+import type { ExactChart } from '../services/saju/exactChart';
 import { hourLabel } from '../services/saju/hourCodes';
 import { branchOheng, hangulOf, kan, ohengarray, zhi } from '../services/saju/signs';
 import { solarBirthDateOf } from '../services/saju/solarBirthDate';
@@ -56,10 +58,12 @@ export interface ChartView {
     /** The year the current cycle was judged by (the chart's current year). */
     year: number;
   };
-  /** The month-opening term on the birth day, if one falls on it. */
+  /** The month-opening term on the birth day, if one falls on it (without a clock time). */
   termDay: BirthTerm | undefined;
   /** Hidden stems, life stages, void branches, spirit stars, and the luck of the coming years and months. */
   expert: ExpertChart;
+  /** With a clock time: how it was read and which side of the term of its day it lies on. */
+  exact?: ExactChart;
 }
 
 const stemView = (stem: StemIndex, tenGod: number | null): SignView => ({
@@ -86,16 +90,17 @@ const pillarView = (stem: SignView, branch: SignView): PillarView => ({
 const stemIndex = (sign: string) => kan.indexOf(sign as (typeof kan)[number]) as StemIndex;
 const branchIndex = (sign: string) => zhi.indexOf(sign as (typeof zhi)[number]) as BranchIndex;
 
-/** The display values of a chart computed by the command from `input`. */
-export function chartViewOf(record: ChartRecord, input: BirthInput): ChartView {
+/** The display values of a chart computed by the command from `input` (and its clock time, `exact`). */
+export function chartViewOf(record: ChartRecord, input: BirthInput, exact?: ExactChart): ChartView {
   const day = record.ilganNum;
   const pillar = (stem: string, stemGod: number | null, branch: string, branchGod: number) =>
     pillarView(stemView(stemIndex(stem), stemGod), branchView(branchIndex(branch), branchGod));
   // The years and the current cycle as the comparison's luck cards count them.
   const { daeunsuArr, daeun_now } = luckCyclesOf(birthYearOf(input.birthday), record, record.thisyear);
   const solar = solarBirthDateOf(input.birthday, input.calendar);
-  return {
-    birth: `${formatBirthDate(input.birthday)} (${input.calendar}) ${hourLabel(input.hour)} ${input.sex}`,
+  const hour = input.time ? `${formatBirthTime(input.time)} ${hourLabel(input.hour)}` : hourLabel(input.hour);
+  const view: ChartView = {
+    birth: `${formatBirthDate(input.birthday)} (${input.calendar}) ${hour} ${input.sex}`,
     calendar: input.calendar,
     solarDate: solar ? formatDate(solar) : '',
     pillars: {
@@ -119,7 +124,8 @@ export function chartViewOf(record: ChartRecord, input: BirthInput): ChartView {
       })),
       year: record.thisyear,
     },
-    termDay: birthTermOf(input.birthday, input.calendar),
+    termDay: exact ? undefined : birthTermOf(input.birthday, input.calendar),
     expert: expertChartOf(record, currentDate()),
   };
+  return exact ? { ...view, exact } : view;
 }

@@ -1,5 +1,6 @@
 import { chartRelationsOf } from '../analysis/chartRelations';
 import { buildSlideViewModel, type SlideReady } from '../analysis/comparison';
+import { formatBirthTime } from '../services/saju/birthTime';
 import { hangulOf } from '../services/saju/signs';
 import { Yuksin } from '../services/saju/yuksin';
 import type { RelationCode, VerdictPair } from '../services/texts/affinityTexts';
@@ -7,6 +8,7 @@ import { birthTermNotice } from '../services/texts/birthTermTexts';
 import { withoutJoins } from '../services/texts/keepTogether';
 import { type Charted, chartOf, type Outcome } from './birthInput';
 import { chartJson } from './chartJson';
+import { exactTimeLines } from './chartText';
 import { chartViewOf } from './chartView';
 import { padEnd, tableRow, textWidth } from './columns';
 import { relationLines, relationsJson } from './expertView';
@@ -18,6 +20,7 @@ export interface PersonArgs {
   calendar?: unknown;
   sex?: unknown;
   hour?: unknown;
+  time?: unknown;
   name?: unknown;
 }
 
@@ -25,7 +28,7 @@ export interface PersonArgs {
 export type CompareRequest =
   { kind: 'batch' } | { kind: 'pair'; json: boolean; a: PersonArgs; b: PersonArgs };
 
-const PERSON_OPTIONS = ['calendar', 'sex', 'hour', 'name'] as const;
+const PERSON_OPTIONS = ['calendar', 'sex', 'hour', 'time', 'name'] as const;
 type PersonOption = (typeof PERSON_OPTIONS)[number];
 const isPersonOption = (name: string): name is PersonOption =>
   (PERSON_OPTIONS as readonly string[]).includes(name);
@@ -97,7 +100,13 @@ function nameOf(person: PersonArgs, i: 0 | 1): Outcome<string> {
 function personOf(person: PersonArgs, i: 0 | 1): Outcome<{ name: string; charted: Charted }> {
   const name = nameOf(person, i);
   if ('error' in name) return name;
-  const charted = chartOf(person.date, person.calendar ?? '양력', person.sex ?? '남자', person.hour ?? '7');
+  const charted = chartOf(
+    person.date,
+    person.calendar ?? '양력',
+    person.sex ?? '남자',
+    person.hour ?? '7',
+    person.time,
+  );
   if ('error' in charted) return { error: `${ORDINALS[i]} 사람: ${charted.error}` };
   return { value: { name: name.value, charted: charted.value } };
 }
@@ -119,12 +128,14 @@ export function compareOf(a: PersonArgs, b: PersonArgs): Outcome<Comparison> {
     sex: theirs.input.sex,
     calendar: theirs.input.calendar,
     bHour: theirs.input.hour,
+    bTime: theirs.input.time && formatBirthTime(theirs.input.time),
     relimg: Yuksin.ganNo(mine.record.ilganNum, theirs.record.ilganNum),
     myimg: mine.record.ilganNum,
     mybirthday: mine.input.birthday,
     mysex: mine.input.sex,
     mycalendar: mine.input.calendar,
     mybHour: mine.input.hour,
+    mybTime: mine.input.time && formatBirthTime(mine.input.time),
   });
   if (vm.status !== 'ready') return { error: vm.message };
   return { value: { names: [first.value.name, second.value.name], a: mine, b: theirs, vm } };
@@ -209,7 +220,7 @@ function affinityOf({ a, b, vm }: Comparison) {
  */
 export function compareJson(comparison: Comparison) {
   const { names, a, b } = comparison;
-  const views = [chartViewOf(a.record, a.input), chartViewOf(b.record, b.input)] as const;
+  const views = [chartViewOf(a.record, a.input, a.exact), chartViewOf(b.record, b.input, b.exact)] as const;
   return {
     a: { name: names[0], ...chartJson(a.record, views[0]) },
     b: { name: names[1], ...chartJson(b.record, views[1]) },
@@ -228,7 +239,7 @@ const pillarsLine = ({ record: r }: Charted) => `${r.yonju}년 ${r.wolju}월 ${r
 /** The pair for the terminal: who is who, the relationship, and the branch comparisons with their verdicts. */
 export function compareText(comparison: Comparison): string {
   const { names, a, b } = comparison;
-  const views = [chartViewOf(a.record, a.input), chartViewOf(b.record, b.input)];
+  const views = [chartViewOf(a.record, a.input, a.exact), chartViewOf(b.record, b.input, b.exact)];
   const nameColumns = Math.max(...names.map(textWidth)) + 2;
   const relation = relationOf(comparison);
   const affinity = affinityOf(comparison);
@@ -259,8 +270,11 @@ export function compareText(comparison: Comparison): string {
     row('월지', [read(affinity.month.mine), read(affinity.month.theirs), affinity.month.code]),
   ];
   lines.push(...relationLines(chartRelationsOf(views[0].expert.pillars, views[1].expert.pillars), names));
-  const notices = views.flatMap((view, i) =>
-    view.termDay ? [`※ ${birthTermNotice(view.termDay, subject(names[i]))}`] : [],
-  );
+  const notices = views.flatMap((view, i) => {
+    if (view.exact) {
+      return exactTimeLines(view.exact, subject(names[i])).map((line) => `${names[i]}: ${line}`);
+    }
+    return view.termDay ? [`※ ${birthTermNotice(view.termDay, subject(names[i]))}`] : [];
+  });
   return (notices.length > 0 ? [...lines, '', ...notices] : lines).join('\n');
 }

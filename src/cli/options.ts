@@ -6,6 +6,7 @@ export const BIRTH_OPTIONS = {
   calendar: { type: 'string' },
   sex: { type: 'string' },
   hour: { type: 'string' },
+  time: { type: 'string' },
 } as const;
 
 type Token = NonNullable<ReturnType<typeof parseArgs>['tokens']>[number];

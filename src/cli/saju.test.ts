@@ -273,12 +273,80 @@ describe('saju chart', () => {
   });
 });
 
+describe('saju chart --time', () => {
+  const json = async (...args: string[]) =>
+    JSON.parse((await saju(['chart', ...args, '--json'])).out.join('\n'));
+
+  it.each([
+    ['17:26', true, '癸卯', '乙丑', '9'],
+    ['17:27', false, '甲辰', '丙寅', '9'],
+  ])('on 立春 2024 at %s: before %s, %s year, %s month', async (time, before, yonju, wolju, hour) => {
+    const chart = await json('2024-02-04', '--time', time);
+    expect(chart).toMatchObject({
+      yonju,
+      wolju,
+      termDay: { before, time: '17:27', utc: '2024-02-04T08:27Z' },
+    });
+    expect(chart.exactTime).toMatchObject({ wall: `2024-02-04 ${time}`, hour, applied: [] });
+  });
+
+  it('reads the wall clock of the day: UTC+8:30 with summer time in 1955', async () => {
+    const chart = await json('1955-06-15', '--time', '07:50', '--hour', '5');
+    expect(chart.exactTime).toEqual({
+      wall: '1955-06-15 07:50',
+      utc: '1955-06-14T22:20Z',
+      offset: 'UTC+9:30',
+      summerTime: true,
+      standardTime: 'UTC+8:30',
+      chartTime: '1955-06-15 07:20',
+      hour: '4',
+      applied: ['서머타임 1시간을 빼고 계산했습니다', '당시 표준시 UTC+8:30을 반영했습니다'],
+    });
+    expect([chart.siji, chart.termDay, chart.birth]).toEqual([
+      '卯',
+      null,
+      '1955-06-15 (양력) 07:50 묘시 남자',
+    ]);
+  });
+
+  it('prints how the time was read and the side of the term', async () => {
+    const text = (await saju(['chart', '2024-02-04', '--time', '17:00'])).out.join('\n');
+    expect(text).toContain('※ 태어난 시각 17:00 → 계산한 시각 17:00 (신시)');
+    expect(text).toContain('※ 입춘 17:27보다 27분 앞서 태어나 연주는 癸卯, 월주는 乙丑입니다.');
+    expect(text).not.toContain('달라질 수 있습니다');
+  });
+
+  it('takes "time" in a batch line, and refuses a time that is none', async () => {
+    const { out } = await saju(
+      ['chart', '--batch'],
+      '{"date":"1955-01-10","time":"23:00"}\n{"date":"1990-05-28","time":"24:00"}\n',
+    );
+    expect(JSON.parse(out[0]).exactTime.hour).toBe('13');
+    expect(JSON.parse(out[1])).toEqual({ error: '시각은 00:00부터 23:59까지 HH:MM 형식으로 주세요.' });
+    expect((await saju(['chart', '1990-05-28', '--time', '7시'])).code).toBe(2);
+  });
+
+  it('compares two persons each with or without a time', async () => {
+    const { code, out } = await saju(['compare', '2024-02-04', '--time', '17:00', '--', '1990-05-28']);
+    expect(code).toBe(0);
+    expect(out.join('\n')).toContain(
+      '나: ※ 나는 입춘 17:27보다 27분 앞서 태어나 연주는 癸卯, 월주는 乙丑입니다.',
+    );
+    const batch = await saju(
+      ['compare', '--batch'],
+      '{"a":{"date":"2024-02-04","time":"17:00"},"b":{"date":"1990-05-28"}}\n',
+    );
+    const answer = JSON.parse(batch.out[0]);
+    expect([answer.a.yonju, answer.a.termDay.before, answer.b.exactTime]).toEqual(['癸卯', true, undefined]);
+  });
+});
+
 describe('saju with a date on standard input', () => {
   it.each([
     [['chart'], '1990-05-28\n', '1990-05-28 (양력) 오시 남자'],
     [['chart', '--sex', '여자', '--hour', '5'], '\n  1990-05-28  \r\n\n', '1990-05-28 (양력) 진시 여자'],
     [['lunar', '--leap'], '2012-03-01', '2012-04-21'],
-    [['terms', '--json'], '2024\n', '[6,4,5,4,5,5,6,7,7,8,7,7]'],
+    [['terms'], '2024\n', '소한 小寒 01-06 05:49'],
   ])('%j reads %j', async (args, input, first) => {
     const { code, out, err } = await saju(args, input);
     expect([code, err]).toEqual([0, []]);
@@ -387,10 +455,33 @@ describe('saju lunar and terms', () => {
   it.each([
     [['lunar', '2012-03-01', '--leap'], '2012-04-21'],
     [['lunar', '2060-12-30'], '2061-01-21'],
-    [['terms', '2024', '--json'], '[6,4,5,4,5,5,6,7,7,8,7,7]'],
   ])('%j', async (args, expected) => {
     const { code, out } = await saju(args);
     expect([code, out[0]]).toEqual([0, expected]);
+  });
+
+  it('gives each term of a year with its Korean date and time, to the minute', async () => {
+    const { code, out } = await saju(['terms', '2024']);
+    const lines = out.join('\n').split('\n');
+    expect([code, lines.length, lines[0], lines[1], lines[11]]).toEqual([
+      0,
+      12,
+      '소한 小寒 01-06 05:49',
+      '입춘 立春 02-04 17:27',
+      '대설 大雪 12-07 00:17',
+    ]);
+    const json = JSON.parse((await saju(['terms', '2024', '--json'])).out[0]);
+    expect(json.map((t: { date: string }) => Number(t.date.slice(8)))).toEqual([
+      6, 4, 5, 4, 5, 5, 6, 7, 7, 8, 7, 7,
+    ]);
+    expect(json[1]).toEqual({
+      term: 'ipchun',
+      hanja: '立春',
+      hangul: '입춘',
+      date: '2024-02-04',
+      time: '17:27',
+      utc: '2024-02-04T08:27Z',
+    });
   });
 
   it('batches lunar conversions and term days', async () => {
@@ -403,6 +494,7 @@ describe('saju lunar and terms', () => {
       { error: expect.any(String) },
     ]);
     const terms = await saju(['terms', '--batch'], '{"year":1930}\n{"year":"x"}\n');
+    expect(JSON.parse(terms.out[0])[1]).toMatchObject({ term: 'ipchun', date: '1930-02-04' });
     expect(JSON.parse(terms.out[0])).toHaveLength(12);
     expect(JSON.parse(terms.out[1]).error).toBeDefined();
   });

@@ -1,12 +1,14 @@
 import { version } from '../../packages/saju/package.json';
 import { formatDate } from '../services/saju/birthDate';
 import { birthDateMessage, checkBirthDate } from '../services/saju/birthDateCheck';
+import { formatMinuteOfDay } from '../services/saju/birthTime';
 import { lunarToSolar } from '../services/saju/lunar';
 import { monthTermNames } from '../services/saju/termNames';
-import { TERM_FIRST_YEAR, TERM_LAST_YEAR, termDays } from '../services/saju/terms';
+import { TERM_FIRST_YEAR, TERM_LAST_YEAR, TERM_TABLE_NAMES } from '../services/saju/terms';
+import { termTimeOf } from '../services/saju/termTime';
 import { batchLines } from './batchLines';
 import { type Charted, chartOf, type Outcome, parseDate } from './birthInput';
-import { chartJson } from './chartJson';
+import { chartJson, isoMinute } from './chartJson';
 import { chartText } from './chartText';
 import { chartViewOf } from './chartView';
 import { compareFromJson, compareJson, compareOf, compareText, parseCompareArgs } from './compare';
@@ -60,7 +62,13 @@ export async function run(argv: readonly string[], io: Io): Promise<number> {
       `표준 입력으로는 ${what}를 한 줄만 주세요. 여러 개는 --batch 로 JSON을 한 줄에 하나씩 주세요.`,
     );
   if (command === 'chart') {
-    const outcome = chartOf(arg, values.calendar ?? '양력', values.sex ?? '남자', values.hour ?? '7');
+    const outcome = chartOf(
+      arg,
+      values.calendar ?? '양력',
+      values.sex ?? '남자',
+      values.hour ?? '7',
+      values.time,
+    );
     if ('error' in outcome) return usageError(io, outcome.error);
     io.out(
       values.json ? JSON.stringify(chartAnswer(outcome.value), null, 2) : chartText(chartView(outcome.value)),
@@ -172,16 +180,32 @@ function batchOutcome(line: string | null, handle: (input: unknown) => Outcome<u
   return handle(input);
 }
 
-function termsText(days: readonly number[]): string {
-  return days.map((day, i) => `${monthTermNames[i].hanja}  ${i + 1}월 ${day}일`).join('\n');
+/** One month-opening term of a year as `terms` gives it: its table name, names, Korean date and time, instant. */
+interface TermEntry {
+  term: string;
+  hanja: string;
+  hangul: string;
+  date: string;
+  time: string;
+  utc: string;
 }
 
-const chartView = ({ record, input }: Charted) => chartViewOf(record, input);
+function termsText(terms: readonly TermEntry[]): string {
+  return terms.map((t) => `${t.hangul} ${t.hanja} ${t.date.slice(5)} ${t.time}`).join('\n');
+}
+
+const chartView = ({ record, input, exact }: Charted) => chartViewOf(record, input, exact);
 const chartAnswer = (charted: Charted) => chartJson(charted.record, chartView(charted));
 
 function chartFromJson(line: unknown): Outcome<ReturnType<typeof chartAnswer>> {
   const input = (line ?? {}) as Record<string, unknown>;
-  const outcome = chartOf(input.date, input.calendar ?? '양력', input.sex ?? '남자', input.hour ?? '7');
+  const outcome = chartOf(
+    input.date,
+    input.calendar ?? '양력',
+    input.sex ?? '남자',
+    input.hour ?? '7',
+    input.time,
+  );
   return 'error' in outcome ? outcome : { value: chartAnswer(outcome.value) };
 }
 
@@ -209,16 +233,25 @@ function lunarFromJson(line: unknown): Outcome<{ year: number; month: number; da
   return lunarOutcome(year as number, month as number, day as number, (leap as number | undefined) ?? 0);
 }
 
-function termsOf(yearText: unknown): Outcome<readonly number[]> {
+function termsOf(yearText: unknown): Outcome<readonly TermEntry[]> {
   const year =
     typeof yearText === 'number' ? yearText : /^\d{4}$/.test(String(yearText)) ? Number(yearText) : NaN;
-  const days = termDays(year);
-  return days
-    ? { value: [...days] }
-    : { error: `연도는 ${TERM_FIRST_YEAR}년부터 ${TERM_LAST_YEAR}년까지입니다.` };
+  const entries: TermEntry[] = [];
+  for (const [m, term] of TERM_TABLE_NAMES.entries()) {
+    const time = Number.isInteger(year) ? termTimeOf(year, m + 1) : undefined;
+    if (!time) return { error: `연도는 ${TERM_FIRST_YEAR}년부터 ${TERM_LAST_YEAR}년까지입니다.` };
+    entries.push({
+      term,
+      ...monthTermNames[m],
+      date: formatDate({ year, month: m + 1, day: time.day }),
+      time: formatMinuteOfDay(time.minuteOfDay),
+      utc: isoMinute(time.utcMs),
+    });
+  }
+  return { value: entries };
 }
 
-function termsFromJson(line: unknown): Outcome<readonly number[]> {
+function termsFromJson(line: unknown): Outcome<readonly TermEntry[]> {
   const { year } = (line ?? {}) as Record<string, unknown>;
   return typeof year === 'number' ? termsOf(year) : { error: 'year는 숫자입니다.' };
 }

@@ -18,17 +18,24 @@ const HOURS = [
 ];
 const TAKES_HOUR: readonly CommandName[] = ['chart', 'compare'];
 
+const TIME_LINES = [
+  '  --time      출생 기록에 적힌 시각(HH:MM). 주면 시간 번호는 이 시각에서 정합니다.',
+  '              그날의 한국 표준시(UTC+8:30 시기)와 서머타임을 빼고 UTC+9 기준으로 읽으며,',
+  '              절기가 드는 날이면 절입 시각의 앞뒤로 연주와 월주를 정합니다.',
+];
+
 const CHART = [
-  'saju chart YYYY-MM-DD [--calendar 양력|평달|윤달] [--sex 남자|여자] [--hour 1..13] [--json]',
+  'saju chart YYYY-MM-DD [--calendar 양력|평달|윤달] [--sex 남자|여자] [--hour 1..13] [--time HH:MM] [--json]',
   '  생년월일시의 사주 명식을 보여 줍니다: 네 기둥의 한글 읽기와 오행, 일간에서 본 십성,',
   '  대운(시작 나이와 연도, 지금 대운 표시). 절기가 드는 날에 태어났으면 그 안내도 붙입니다.',
   '  --calendar  양력(기본값), 평달, 윤달. 음력이면 음력 날짜를 그대로 씁니다.',
   '  --sex       남자(기본값) 또는 여자. 대운의 방향이 달라집니다.',
   '  --hour      태어난 시간의 번호(기본값 7, 아래 표). 시간을 모르면 7(낮 12시로 가정)을 씁니다.',
+  ...TIME_LINES,
   '  --json      명식을 JSON으로 씁니다.',
   'saju chart --batch',
   '  표준 입력의 한 줄마다 {"date":"1990-05-28","calendar":"양력","sex":"남자","hour":"7"}',
-  '  (calendar, sex, hour는 빼면 기본값)',
+  '  (calendar, sex, hour는 빼면 기본값; "time":"07:50"을 주면 그 시각으로 계산)',
 ];
 
 const LUNAR = [
@@ -40,7 +47,7 @@ const LUNAR = [
 
 const TERMS = [
   'saju terms YYYY [--json]',
-  `  그해 열두 절기가 드는 날을 보여 줍니다(${TERM_FIRST_YEAR}~${TERM_LAST_YEAR}년).`,
+  `  그해 열두 절기가 드는 날짜와 시각(한국 시각, 분 단위)을 보여 줍니다(${TERM_FIRST_YEAR}~${TERM_LAST_YEAR}년).`,
   'saju terms --batch',
   '  표준 입력의 한 줄마다 {"year":1930}',
 ];
@@ -52,6 +59,7 @@ const COMPARE = [
   '  --calendar  양력(기본값), 평달, 윤달. 음력이면 음력 날짜를 그대로 씁니다.',
   '  --sex       남자(기본값) 또는 여자.',
   '  --hour      태어난 시간의 번호(기본값 7, 아래 표). 시간을 모르면 7(낮 12시로 가정)을 씁니다.',
+  ...TIME_LINES,
   '  --name      이름(기본값: A는 "나", B는 "상대").',
   '  --json      두 사람의 명식과 관계, 궁합을 JSON으로 씁니다.',
   '  예: saju compare 1990-05-28 --sex 여자 -- 1992-01-03 --calendar 평달 --hour 5 --name 하늘',

@@ -209,7 +209,7 @@ describe('restoring a backup', () => {
   it.each([
     ['a file of another app', '{"people":[]}', BACKUP_REFUSALS.foreign],
     ['a damaged file', '{"format":"saju-gunghap-people","version":1', BACKUP_REFUSALS.unreadable],
-    ['a file of a newer app', '{"format":"saju-gunghap-people","version":2}', BACKUP_REFUSALS.newer],
+    ['a file of a newer app', '{"format":"saju-gunghap-people","version":3}', BACKUP_REFUSALS.newer],
   ])('refuses %s and changes nothing', async (_, text, message) => {
     await target.insert(FRIENDS[0]);
     const before = await rows(target);

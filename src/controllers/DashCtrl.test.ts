@@ -370,6 +370,24 @@ describe("changing a friend's data", () => {
     expect(await people.all()).toEqual(before);
   });
 
+  it('opens a stored clock time in its fields; unchanged it writes nothing, changed it rewrites the row', async () => {
+    ctrl.setMember('friend', { ...friend('다온', 1990, 6, 3), t_hour: 7, t_minute: 50 });
+    await until((vm) => vm.forms.friend.ready);
+    await ctrl.insert(ctrl.vm.get().members.friend);
+    const { id } = row('다온');
+    expect(row('다온').birthLine).toBe('1990-06-03 (양력) 07:50 진시 남자');
+    await ctrl.editFriend(row('다온'));
+    await until((vm) => vm.friendEdit?.check.ready === true);
+    expect(ctrl.vm.get().friendEdit?.member).toMatchObject({ t_hour: 7, t_minute: 50 });
+    const update = vi.spyOn(people, 'update');
+    await ctrl.saveFriendEdit();
+    expect(update).not.toHaveBeenCalled();
+    await ctrl.editFriend(row('다온'));
+    ctrl.setFriendEdit({ t_hour: 9, t_minute: 40 });
+    await ctrl.saveFriendEdit();
+    expect(row('다온')).toMatchObject({ id, bTime: '09:40', birthLine: '1990-06-03 (양력) 09:40 사시 남자' });
+  });
+
   it('comes back after a reload with what was typed, and closes when the friend is gone', async () => {
     const { id } = row('나영');
     await ctrl.editFriend(row('나영'));
@@ -475,6 +493,40 @@ describe('saving a friend', () => {
   ])('saves nothing for %s', async (_, member) => {
     await ctrl.insert(member);
     expect(await people.all()).toEqual([]);
+  });
+
+  it('reads a clock time once its reader has come, saves it with the hour code it gives and opens the comparison with it', async () => {
+    ctrl.setMember('friend', {
+      username: '다솜',
+      b_year: 1955,
+      b_month: 6,
+      b_day: 15,
+      t_hour: 7,
+      t_minute: 50,
+    });
+    await until((vm) => vm.forms.friend.ready);
+    expect(ctrl.vm.get().forms.friend.exact).toMatchObject({ hourChoice: 4 });
+    await ctrl.insert(ctrl.vm.get().members.friend);
+    const [row] = ctrl.vm.get().peoples;
+    expect(row).toMatchObject({ bHour: '4', bTime: '07:50', birthLine: '1955-06-15 (양력) 07:50 묘시 남자' });
+    ctrl.sendparameter(row);
+    expect(go).toHaveBeenCalledWith('tab.slide', expect.objectContaining({ bHour: '4', bTime: '07:50' }));
+    expect(go.mock.calls[0][1]).not.toHaveProperty('mybTime');
+  });
+
+  it('tells on the own-data page how a clock time was read and which side of the term it lies on', async () => {
+    ctrl.setMember('myself', { b_year: 2024, b_month: 2, b_day: 4, t_hour: 17, t_minute: 0 });
+    await until((vm) => vm.forms.myself.ready);
+    await ctrl.insert_myself(ctrl.vm.get().members.myself);
+    await ctrl.select_myself();
+    expect(ctrl.vm.get()).toMatchObject({
+      my_bTime: '17:00',
+      my_summary: '2024-02-04(양력) 17:00 신시 남자',
+      my_timeNotes: ['태어난 시각 17:00 → 계산한 시각 17:00 (신시)'],
+    });
+    expect(withoutJoins(ctrl.vm.get().my_termDay)).toBe(
+      '입춘 17:27보다 27분 앞서 태어나 연주는 癸卯, 월주는 乙丑입니다.',
+    );
   });
 
   it('tells why a friend cannot be called "myself"', () => {

@@ -22,9 +22,17 @@ import {
   type Member,
   type MemberPatch,
   personOf,
+  timeOf,
 } from './birthForm';
+import type { TimeReader } from './birthTimeReader';
 import { loadFromContentServer } from './contentLoader';
-import { type EntryDraft, NO_DRAFT, readEntryDraft, writeEntryDraft } from './entryDraft';
+import {
+  type EntryDraft,
+  type FriendEditDraft,
+  NO_DRAFT,
+  readEntryDraft,
+  writeEntryDraft,
+} from './entryDraft';
 import { type FragmentLoader, type HelpPagesVM, helpPagesOf, noHelpPages } from './helpPages';
 
 /**
@@ -39,6 +47,7 @@ export interface PeopleRow extends PersonRecord {
   mysex: string;
   mycalendar: string;
   mybHour: string;
+  mybTime: string;
   /** The name as the list shows it: cut with an ellipsis when it is too long for a row. */
   name: string;
   /** The role picture `img/rel_{relimg}.png`; empty when a stored stem index is unreadable. */
@@ -81,10 +90,17 @@ export interface DashViewModel {
   my_sex: string;
   my_calendar: string;
   my_bHour: string;
+  /** The clock time of birth "HH:MM"; empty when none was entered. */
+  my_bTime: string;
   /** The own-data summary, e.g. "1990-03-05(양력) 오시 남자"; empty until own data has been read. */
   my_summary: string;
-  /** Under the summary when the user was born on the day a month-opening term falls; else empty. */
+  /**
+   * Under the summary when the user was born on the day a month-opening term falls (with a clock time,
+   * on which side of the term's instant); else empty.
+   */
   my_termDay: string;
+  /** With a clock time: the time the chart was read at and the corrections applied; else empty. */
+  my_timeNotes: string[];
   /** Hour label by hour code. */
   zhi_k: readonly string[];
   /**
@@ -203,32 +219,38 @@ export interface DashCtrl {
   readonly helpActions: FragmentHandlers;
 }
 
-const formsOf = (members: Record<FormKind, Member>): Record<FormKind, FormCheck> => ({
-  friend: checkMember(members.friend, 'friend'),
-  myself: checkMember(members.myself, 'myself'),
+const formsOf = (members: Record<FormKind, Member>, readTime?: TimeReader): Record<FormKind, FormCheck> => ({
+  friend: checkMember(members.friend, 'friend', readTime),
+  myself: checkMember(members.myself, 'myself', readTime),
 });
 
-/** The line under a friend's name: birth date, calendar kind in parentheses, hour label, sex. */
-export function birthLineOf(p: Pick<PersonRecord, 'birthday' | 'calendar' | 'bHour' | 'sex'>): string {
-  return `${formatBirthDate(Number(p.birthday))} (${p.calendar}) ${hourLabel(p.bHour)} ${p.sex}`;
+type Described = Pick<PersonRecord, 'birthday' | 'calendar' | 'bHour' | 'sex'> & { bTime?: string };
+
+// The clock time, when one was entered, stands before the hour label: "07:50 묘시".
+const hourPart = (p: Described) => (p.bTime ? `${p.bTime} ${hourLabel(p.bHour)}` : hourLabel(p.bHour));
+
+/** The line under a friend's name: birth date, calendar kind in parentheses, clock time and hour label, sex. */
+export function birthLineOf(p: Described): string {
+  return `${formatBirthDate(Number(p.birthday))} (${p.calendar}) ${hourPart(p)} ${p.sex}`;
 }
 
 /** The own-data summary: like `birthLineOf`, with the calendar kind right after the date. */
-export function summaryLine(p: Pick<PersonRecord, 'birthday' | 'calendar' | 'bHour' | 'sex'>): string {
-  return `${formatBirthDate(Number(p.birthday))}(${p.calendar}) ${hourLabel(p.bHour)} ${p.sex}`;
+export function summaryLine(p: Described): string {
+  return `${formatBirthDate(Number(p.birthday))}(${p.calendar}) ${hourPart(p)} ${p.sex}`;
 }
 
 // Read when the own data are, so that the start page does not carry the readers of a stored person.
 const storedMember = () => import('./storedMember');
 
-// Loaded with the own data, so that the start page does not carry the term names and sentences.
-const termDayNotice = async (own: PersonRecord): Promise<string> => {
+// Loaded with the own data, so that the start page does not carry the term names and sentences, the
+// clock history and the term instants.
+const birthNotices = async (own: PersonRecord): Promise<{ termDay: string; time: string[] }> => {
   try {
-    const { birthTermNoticeOf } = await import('../services/texts/birthTermTexts');
-    return birthTermNoticeOf(Number(own.birthday), own.calendar);
+    const { birthNoticesOf } = await import('../services/texts/exactTimeTexts');
+    return birthNoticesOf(Number(own.birthday), own.calendar, own.sex, own.bTime);
   } catch (error) {
     diagnosticLog.error('People screen: the term-day notice could not be loaded', error);
-    return '';
+    return { termDay: '', time: [] };
   }
 };
 
@@ -242,6 +264,7 @@ function rowOf(friend: PersonRecord, own: PersonRecord): PeopleRow {
     mysex: own.sex,
     mycalendar: own.calendar,
     mybHour: own.bHour,
+    mybTime: own.bTime,
     name: shownName(friend.username),
     picture: relimg === undefined ? '' : `img/rel_${relimg}.png`,
     birthLine: birthLineOf(friend),
@@ -263,6 +286,9 @@ export function comparisonValuesOfRow(row: PeopleRow): ComparisonValues {
     mycalendar: row.mycalendar,
     bHour: row.bHour,
     mybHour: row.mybHour,
+    // A clock time goes only where one was entered: a pair without goes as it always did.
+    ...(row.bTime && { bTime: row.bTime }),
+    ...(row.mybTime && { mybTime: row.mybTime }),
   };
 }
 
@@ -312,8 +338,10 @@ export function createDashCtrl({
     my_sex: '',
     my_calendar: '',
     my_bHour: '',
+    my_bTime: '',
     my_summary: '',
     my_termDay: '',
+    my_timeNotes: [],
     zhi_k,
     members,
     forms: formsOf(members),
@@ -353,19 +381,41 @@ export function createDashCtrl({
     vm.set(patch);
     keepDraft();
   };
+  // Korea's clock history comes with the first clock time entered, not with the first screen.
+  let readTime: TimeReader | undefined;
+  const editCheckOf = (edit: FriendEdit | null) =>
+    edit && { ...edit, check: checkMember(edit.member, 'friend', readTime) };
+  const readTimeFor = (member: Member) => {
+    if (readTime || !timeOf(member)) return;
+    import('./birthTimeReader').then(
+      (loaded) => {
+        readTime = loaded.readBirthTime;
+        const { members, friendEdit } = vm.get();
+        vm.set({ forms: formsOf(members, readTime), friendEdit: editCheckOf(friendEdit) });
+      },
+      (error) => diagnosticLog.error('People screen: the clock-time reader could not be loaded', error),
+    );
+  };
   // `typed` tells whether the user made the change; a form not typed into is not kept for a reload.
   const setMember = (kind: FormKind, member: Member, typed: boolean) => {
     edited[kind] = typed;
     const next = { ...vm.get().members, [kind]: member };
-    showing({ members: next, forms: formsOf(next) });
+    showing({ members: next, forms: formsOf(next, readTime) });
+    readTimeFor(member);
   };
   const resetForm = (kind: FormKind) => setMember(kind, initialMember, false);
-  const showFriendEdit = (edit: Omit<FriendEdit, 'check'>) =>
-    showing({ friendEdit: { ...edit, check: checkMember(edit.member, 'friend') }, friendEditOpen: true });
+  const showFriendEdit = (edit: Omit<FriendEdit, 'check'>) => {
+    showing({
+      friendEdit: { ...edit, check: checkMember(edit.member, 'friend', readTime) },
+      friendEditOpen: true,
+    });
+    readTimeFor(edit.member);
+  };
   const closeFriendEdit = () => showing({ friendEditOpen: false });
   // An edit page a reload left up stays only while its friend is stored.
-  const checkKeptEdit = (id: number) =>
+  const checkKeptEdit = ({ id, member }: FriendEditDraft) =>
     guarded('reading a friend', async () => {
+      readTimeFor(member);
       if (!(await people.friend(id))) closeFriendEdit();
     });
 
@@ -396,15 +446,17 @@ export function createDashCtrl({
     guarded('reading own data', async () => {
       const [own] = await people.select_myself();
       if (!own) return;
-      const [my_termDay, { memberOf }] = await Promise.all([termDayNotice(own), storedMember()]);
+      const [notices, { memberOf }] = await Promise.all([birthNotices(own), storedMember()]);
       if (!edited.myself) setMember('myself', memberOf(own), false);
       vm.set({
         my_birthday: own.birthday,
         my_sex: own.sex,
         my_calendar: own.calendar,
         my_bHour: own.bHour,
+        my_bTime: own.bTime,
         my_summary: summaryLine(own),
-        my_termDay,
+        my_termDay: notices.termDay,
+        my_timeNotes: notices.time,
       });
     });
 
@@ -425,7 +477,7 @@ export function createDashCtrl({
         if (!known || people.known() === undefined) updateTeam();
         // The own-data page a reload left up shows the stored data again.
         if (draft.open === 'myself') select_myself();
-        if (draft.friendEdit) checkKeptEdit(draft.friendEdit.id);
+        if (draft.friendEdit) checkKeptEdit(draft.friendEdit);
         cancelHelp = later(() => help.build());
       },
       destroy: () => {
@@ -437,7 +489,7 @@ export function createDashCtrl({
     select_myself,
     insert: (member) =>
       guarded('saving a friend', async () => {
-        const person = personOf(member, 'friend');
+        const person = personOf(member, 'friend', readTime);
         if (!person) return;
         const inserted = people.insert(person);
         resetForm('friend');
@@ -445,7 +497,7 @@ export function createDashCtrl({
       }),
     insert_myself: (member) =>
       guarded('saving own data', async () => {
-        const person = personOf(member, 'myself');
+        const person = personOf(member, 'myself', readTime);
         if (!person) return;
         const own = await people.self_get();
         if (own && (await storedMember()).holdsStored(member, own)) {
@@ -474,7 +526,7 @@ export function createDashCtrl({
     saveFriendEdit: () =>
       guarded('saving a changed friend', async () => {
         const { friendEdit: open, friendEditOpen } = vm.get();
-        const person = open && friendEditOpen && personOf(open.member, 'friend');
+        const person = open && friendEditOpen && personOf(open.member, 'friend', readTime);
         if (!open || !person) return;
         closeFriendEdit();
         const [stored, { holdsStored }] = await Promise.all([people.friend(open.id), storedMember()]);

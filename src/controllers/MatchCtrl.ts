@@ -14,7 +14,7 @@ import type { Go } from '../kit/useGo';
 import { createViewModel } from '../kit/viewModel';
 import { People, type PeopleRead, type PersonRecord } from '../services/db/people';
 import { diagnosticLog } from '../services/device/log';
-import { Saju } from '../services/saju/saju';
+import { storedChartOf } from '../services/saju/exactChart';
 import { comparisonValuesOfRow, type PeopleRow, type PeopleStore, rowsOf } from './DashCtrl';
 
 /** One friend of the list of everyone: the people list's row and, when it can be made, the comparison's summary. */
@@ -58,9 +58,9 @@ export interface MatchDeps extends ChunkDeps {
  */
 function userChartOnce(): UserChart {
   let kept: { key: string; chart: ReturnType<UserChart> } | undefined;
-  return (birthday, sex, calendar, bHour) => {
-    const key = `${birthday}|${sex}|${calendar}|${bHour}`;
-    if (kept?.key !== key) kept = { key, chart: Saju.getSaju(birthday, sex, calendar, bHour) };
+  return (birthday, sex, calendar, bHour, bTime) => {
+    const key = `${birthday}|${sex}|${calendar}|${bHour}|${bTime ?? ''}`;
+    if (kept?.key !== key) kept = { key, chart: storedChartOf(birthday, sex, calendar, bHour, bTime) };
     return kept.chart;
   };
 }

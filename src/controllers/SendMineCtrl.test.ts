@@ -14,6 +14,7 @@ const OWN: PersonRecord = {
   sex: '여자',
   calendar: '윤달',
   bHour: '5',
+  bTime: '',
 };
 
 function setup(

@@ -328,6 +328,65 @@ describe('buildSlideViewModel, births on a term day', () => {
   );
 });
 
+describe('buildSlideViewModel, births with a clock time', () => {
+  it('charts each person by the time when one is given, and says how it was read', () => {
+    // The friend at 17:00 on 立春 2024, 27 minutes before the term: the year and month before.
+    const vm = ready({ ...PAIR, username: '하늘', birthday: stamp(2024, 2, 4), bHour: '9', bTime: '17:00' });
+    expect([vm.details.yonju, vm.details.wolju]).toEqual(['癸卯', '乙丑']);
+    expect(withoutJoins(vm.termDay)).toBe(
+      '하늘 님은 입춘 17:27보다 27분 앞서 태어나 연주는 癸卯, 월주는 乙丑입니다.',
+    );
+    expect(vm.timeNotes.map(withoutJoins)).toEqual(['태어난 시각 17:00 → 계산한 시각 17:00 (신시)']);
+    expect([vm.mytimeNotes, vm.mytermDay]).toEqual([[], '']);
+    // The user at 07:50 on 1955-06-15, under UTC+8:30 with summer time: 07:20, the 卯 hour.
+    const mine = ready({ ...PAIR, mybirthday: stamp(1955, 6, 15), mybHour: '4', mybTime: '07:50' });
+    expect(mine.mydetails.siji).toBe('卯');
+    expect(mine.mytimeNotes.map(withoutJoins)).toEqual([
+      '태어난 시각 07:50 → 계산한 시각 07:20 (묘시)',
+      '서머타임 1시간을 빼고 계산했습니다',
+      '당시 표준시 UTC+8:30을 반영했습니다',
+    ]);
+  });
+
+  it('says once for the pair who was born near a boundary and which cards change across it', () => {
+    // The friend 9 minutes before 立春 2024: across the term the year and month pillars change.
+    const vm = ready({ ...PAIR, username: '하늘', birthday: stamp(2024, 2, 4), bHour: '9', bTime: '17:18' });
+    expect(withoutJoins(vm.boundaryNotice)).toMatch(
+      /^하늘 님은 입춘 절입 시각 17:27 무렵에 태어났습니다\. 경계의 반대쪽에서 태어났다면 (.+) 카드의 내용이 달라집니다\.$/,
+    );
+    expect(withoutJoins(vm.boundaryNotice)).toContain('인연 궁합');
+    expect(withoutJoins(vm.boundaryNotice)).toContain('전문가용');
+    // Both persons near a boundary: the user's first, the cards named once.
+    const both = ready({
+      ...PAIR,
+      username: '하늘',
+      birthday: stamp(2024, 2, 4),
+      bHour: '9',
+      bTime: '17:18',
+      mybirthday: stamp(1990, 5, 28),
+      mybHour: '7',
+      mybTime: '13:25',
+    });
+    expect(withoutJoins(both.boundaryNotice)).toMatch(
+      /^나는 시\(時\)가 바뀌는 13:30 무렵에 태어났습니다\. 하늘 님은 입춘 절입 시각 17:27 무렵에/,
+    );
+    expect(withoutJoins(both.boundaryNotice).match(/전문가용/g)).toHaveLength(1);
+  });
+
+  it('says nothing where the other side of a boundary changes no card, or no boundary is near', () => {
+    // 00:05 and 23:55 of the day before share the day pillar and the 子 hour: nothing changes.
+    expect(
+      ready({ ...PAIR, mybirthday: stamp(1990, 5, 28), mybHour: '1', mybTime: '00:05' }).boundaryNotice,
+    ).toBe('');
+    expect(ready({ ...PAIR }).boundaryNotice).toBe('');
+  });
+
+  it('leaves a pair without times as it always was', () => {
+    expect(ready({ ...PAIR })).toEqual(ready({ ...PAIR, bTime: undefined, mybTime: undefined }));
+    expect(ready({ ...PAIR })).toMatchObject({ timeNotes: [], mytimeNotes: [] });
+  });
+});
+
 describe('buildSlideViewModel over many pairs', () => {
   // A spread of solar and lunar births over 1941-2040 with every hour code.
   const pairs = Array.from({ length: 240 }, (_, i) =>

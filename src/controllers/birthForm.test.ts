@@ -20,6 +20,7 @@ import {
   SEX_CHOICES,
   yearChoices,
 } from './birthForm';
+import { readBirthTime } from './birthTimeReader';
 
 const member = (patch: MemberPatch) => editMember(initialMember, patch);
 const dated = (b_year: number, b_month: number, b_day: number, patch: MemberPatch = {}) =>
@@ -38,6 +39,8 @@ describe('the entry record', () => {
       sex: '남자',
       bHour: '7',
       hourChoice: 0,
+      t_hour: -1,
+      t_minute: 0,
     });
   });
 
@@ -126,6 +129,52 @@ describe('the saved person', () => {
     });
     const shown = `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
     expect(formatBirthDate(birthday)).toBe(shown);
+  });
+
+  // biome-ignore format: aligned columns
+  it.each([
+    // date,          time,  hour code, day stem from the chart of      why
+    [1955, 6, 15,  7, 50, '4',  [1955, 6, 15, '4' ]], // summer time and UTC+8:30: 07:20, 卯
+    [1955, 1, 10, 23,  0, '13', [1955, 1, 10, '13']], // UTC+8:30: 23:30, the next day's 子
+    [1988, 7,  1,  0, 10, '12', [1988, 6, 30, '12']], // summer time: 23:10 of the day before
+    [1990, 5, 28,  1, 29, '1',  [1990, 5, 28, '1' ]],
+    [1990, 5, 28,  1, 30, '2',  [1990, 5, 28, '2' ]],
+  ] as const)('saves %i-%i-%i at %i:%i with hour code %s and the time', (y, m, d, hh, mm, code, [cy, cm, cd, cc]) => {
+    const entry = dated(y, m, d, { hourChoice: 0, t_hour: hh, t_minute: mm });
+    const chartDay = birthTimestamp(cy, cm, cd) as number;
+    expect(personOf(entry, 'friend', readBirthTime)).toEqual({
+      userimg: Saju.getSaju(chartDay, '남자', '양력', cc)?.ilganNum,
+      username: '가영',
+      birthday: birthTimestamp(y, m, d),
+      sex: '남자',
+      calendar: '양력',
+      bHour: code,
+      bTime: `${String(hh).padStart(2, '0')}:${String(mm).padStart(2, '0')}`,
+    });
+    expect(checkMember(entry, 'friend', readBirthTime).exact?.hourChoice).toBe(Number(code));
+  });
+
+  it('says how the time was read, and waits for the reader before it can be saved', () => {
+    const entry = dated(1955, 6, 15, { hourChoice: 5, t_hour: 7, t_minute: 50 });
+    expect(checkMember(entry, 'friend', readBirthTime)).toMatchObject({
+      ready: true,
+      exact: {
+        notes: [
+          '태어난 시각 07:50 → 계산한 시각 07:20 (묘시)',
+          '서머타임 1시간을 빼고 계산했습니다',
+          '당시 표준시 UTC+8:30을 반영했습니다',
+        ],
+      },
+    });
+    expect(checkMember(entry, 'friend')).toEqual({ messages: [], ready: false });
+    expect(personOf(entry, 'friend')).toBeUndefined();
+  });
+
+  it('leaves the time out when none is given, and the hour list shows what was picked', () => {
+    const entry = dated(1955, 6, 15, { hourChoice: 5, t_hour: -1, t_minute: 50 });
+    expect(personOf(entry, 'friend', readBirthTime)).toMatchObject({ bHour: '5' });
+    expect(personOf(entry, 'friend', readBirthTime)).not.toHaveProperty('bTime');
+    expect(checkMember(entry, 'friend', readBirthTime).exact).toBeUndefined();
   });
 
   it('trims the friend\'s name and names the own data "myself"', () => {

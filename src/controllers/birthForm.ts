@@ -2,15 +2,20 @@ import { hasHiddenControls, NAME_MAX_LENGTH, nameLength } from '../analysis/pers
 import { MYSELF, type PersonInput } from '../services/db/people';
 import { birthTimestamp } from '../services/saju/birthDate';
 import { birthDateMessage, checkBirthDate } from '../services/saju/birthDateCheck';
+import { type BirthTime, formatBirthTime } from '../services/saju/birthTime';
 import { currentYear } from '../services/saju/clock';
+import type { ExactBirth } from '../services/saju/exactBirth';
 import { HOUR_CHOICES } from '../services/saju/hourCodes';
 import { Saju } from '../services/saju/saju';
+import { solarBirthDateOf } from '../services/saju/solarBirthDate';
 import type { CalendarKind, HourCode, Sex } from '../services/saju/types';
+import type { TimeReader } from './birthTimeReader';
 
 /**
  * The entry record both entry pages of a screen fill in. The date numbers are `null` until chosen;
  * `hourChoice` is the picked entry of `HOUR_CHOICES` (its two code-7 entries read differently) and
- * `bHour` that entry's code.
+ * `bHour` that entry's code. `t_hour` (-1 for none, else 0-23) and `t_minute` (0-59) are the optional
+ * clock time of birth; when it is given, the hour code follows from it.
  */
 export interface Member {
   username: string;
@@ -21,6 +26,8 @@ export interface Member {
   sex: Sex;
   bHour: HourCode;
   hourChoice: number;
+  t_hour: number;
+  t_minute: number;
 }
 
 /** What a page may change in the entry record; the hour code follows the hour choice. */
@@ -33,6 +40,11 @@ export type FormKind = 'friend' | 'myself';
 export interface FormCheck {
   messages: string[];
   ready: boolean;
+  /**
+   * With a clock time and a date that exists: the birth read on the chart clock, and the entry of the
+   * hour list its hour code stands for, which the list then shows.
+   */
+  exact?: { birth: ExactBirth; hourChoice: number; notes: string[] };
 }
 
 /** One entry of a choice list. */
@@ -41,7 +53,10 @@ export interface Choice<T> {
   value: T;
 }
 
-/** The entry record as each entry page opens: nothing chosen, solar, male, hour unknown (code 7). */
+/** `t_hour` of an entry without a clock time. */
+export const NO_TIME = -1;
+
+/** The entry record as each entry page opens: nothing chosen, solar, male, hour unknown (code 7), no time. */
 export const initialMember: Readonly<Member> = Object.freeze({
   username: '',
   b_year: null,
@@ -51,6 +66,8 @@ export const initialMember: Readonly<Member> = Object.freeze({
   sex: '남자',
   bHour: HOUR_CHOICES[0].code,
   hourChoice: 0,
+  t_hour: NO_TIME,
+  t_minute: 0,
 });
 
 /** Shown while the friend's name is empty or blank. */
@@ -102,6 +119,14 @@ export const HOUR_CHOICE_LIST: readonly Choice<number>[] = HOUR_CHOICES.map((c, 
   value: i,
 }));
 
+/** The clock time of an entry record, or undefined without one. */
+export function timeOf(member: Member): BirthTime | undefined {
+  return member.t_hour === NO_TIME ? undefined : { hour: member.t_hour, minute: member.t_minute };
+}
+
+/** The entry of the hour list for a code: the span's own entry, never the "정확히 모름" one. */
+const hourChoiceOf = (code: HourCode) => HOUR_CHOICES.findIndex((c, i) => i > 0 && c.code === code);
+
 /** The entry record with the patch applied; an hour choice outside the list is ignored. */
 export function editMember(member: Member, patch: MemberPatch): Member {
   const next = { ...member, ...patch };
@@ -109,7 +134,11 @@ export function editMember(member: Member, patch: MemberPatch): Member {
   return hour ? { ...next, bHour: hour.code } : { ...next, hourChoice: member.hourChoice };
 }
 
-function assess(member: Member, kind: FormKind): { messages: string[]; person?: PersonInput } {
+function assess(
+  member: Member,
+  kind: FormKind,
+  readTime: TimeReader | undefined,
+): { messages: string[]; person?: PersonInput; exact?: FormCheck['exact'] } {
   const messages: string[] = [];
   const name = member.username.trim();
   if (kind === 'friend') {
@@ -127,17 +156,49 @@ function assess(member: Member, kind: FormKind): { messages: string[]; person?: 
   if (problem) messages.push(birthDateMessage(problem));
   if (messages.length > 0) return { messages };
   const birthday = birthTimestamp(year, month, day);
-  const chart = birthday === undefined ? undefined : Saju.getSaju(birthday, sex, calendar, bHour);
-  if (birthday === undefined || !chart) return { messages };
+  if (birthday === undefined) return { messages };
   const username = kind === 'friend' ? name : MYSELF;
-  return { messages, person: { userimg: chart.ilganNum, username, birthday, sex, calendar, bHour } };
+  const time = timeOf(member);
+  if (!time) {
+    const chart = Saju.getSaju(birthday, sex, calendar, bHour);
+    if (!chart) return { messages };
+    return { messages, person: { userimg: chart.ilganNum, username, birthday, sex, calendar, bHour } };
+  }
+  // The day stem follows the date and hour code of the chart clock, which may be the day before or after.
+  const solar = solarBirthDateOf(birthday, calendar);
+  if (!solar || !readTime) return { messages };
+  const { birth, notes } = readTime(solar, time);
+  const { year: cy, month: cm, day: cd } = birth.chart.date;
+  const chartDay = birthTimestamp(cy, cm, cd);
+  const chart = chartDay === undefined ? undefined : Saju.getSaju(chartDay, sex, '양력', birth.hourCode);
+  if (!chart) return { messages };
+  return {
+    messages,
+    person: {
+      userimg: chart.ilganNum,
+      username,
+      birthday,
+      sex,
+      calendar,
+      bHour: birth.hourCode,
+      bTime: formatBirthTime(time),
+    },
+    exact: { birth, hourChoice: hourChoiceOf(birth.hourCode), notes },
+  };
 }
 
-// The lists whose values a kept entry record must hold; other fields need only the right type.
+// The lists whose values a kept entry record must hold, and the clock time's ranges of whole numbers;
+// other fields need only the right type.
 const FIELD_CHOICES: Partial<Record<keyof Member, readonly Choice<unknown>[]>> = {
   calendar: CALENDAR_CHOICES,
   sex: SEX_CHOICES,
 };
+const FIELD_RANGES: Partial<Record<keyof Member, readonly [number, number]>> = {
+  t_hour: [NO_TIME, 23],
+  t_minute: [0, 59],
+};
+const inRange = (value: unknown, [low, high]: readonly [number, number]) =>
+  Number.isInteger(value) && (value as number) >= low && (value as number) <= high;
 
 /**
  * An entry record kept as JSON (for a reload), read back: each field of the right type (a date number
@@ -150,25 +211,32 @@ export function keptMemberOf(raw: unknown): Member {
   for (const [field, initial] of Object.entries(initialMember) as [keyof Member, unknown][]) {
     const value = (raw as Record<string, unknown>)[field];
     const choices = FIELD_CHOICES[field];
+    const range = FIELD_RANGES[field];
     const fits =
       initial === null
         ? value === null || Number.isInteger(value)
-        : typeof value === typeof initial && (!choices || choices.some((c) => c.value === value));
+        : typeof value === typeof initial &&
+          (!choices || choices.some((c) => c.value === value)) &&
+          (!range || inRange(value, range));
     if (fits && field !== 'bHour') patch[field] = value;
   }
   return editMember(initialMember, patch as MemberPatch);
 }
 
-/** The messages under the form and whether it may be saved: every field set, the date one that exists. */
-export function checkMember(member: Member, kind: FormKind): FormCheck {
-  const { messages, person } = assess(member, kind);
-  return { messages, ready: person !== undefined };
+/**
+ * The messages under the form and whether it may be saved: every field set, the date one that exists.
+ * An entry with a clock time is read by `readTime`; without that reader (still loading) it is not ready.
+ */
+export function checkMember(member: Member, kind: FormKind, readTime?: TimeReader): FormCheck {
+  const { messages, person, exact } = assess(member, kind, readTime);
+  return exact ? { messages, ready: person !== undefined, exact } : { messages, ready: person !== undefined };
 }
 
 /**
  * The person record the entry saves, with the day-stem index of its chart and the trimmed name (or
- * "myself" for the own data); undefined while the form check refuses the entry.
+ * "myself" for the own data); undefined while the form check refuses the entry. A clock time is read
+ * by `readTime`, and saved with the hour code it gives.
  */
-export function personOf(member: Member, kind: FormKind): PersonInput | undefined {
-  return assess(member, kind).person;
+export function personOf(member: Member, kind: FormKind, readTime?: TimeReader): PersonInput | undefined {
+  return assess(member, kind, readTime).person;
 }

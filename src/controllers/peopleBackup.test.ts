@@ -53,6 +53,7 @@ const stored = (entry: BirthEntry, kind: 'friend' | 'myself' = 'friend'): Person
     ...person,
     userimg: String(person.userimg),
     birthday: String(person.birthday),
+    bTime: person.bTime ?? '',
   };
 };
 
@@ -89,6 +90,7 @@ describe('a backup file', () => {
       calendar: '양력',
       sex: '남자',
       bHour: '7',
+      bTime: null,
       birthday: own.birthday,
       userimg: own.userimg,
     });
@@ -178,6 +180,35 @@ describe('a backup file', () => {
 });
 
 describe('planning a restore', () => {
+  it('keeps a clock time of birth through a backup, and reads files of version 1, which have none', async () => {
+    // 1992-07-01 07:50 lies in the span of hour code 5 (07:30-09:29).
+    const timed: PersonRecord = { ...gayoung, id: nextId++, username: '다솜', bHour: '5', bTime: '07:50' };
+    const backup = backupOf(own, [timed, narae], new Date());
+    expect(backup.friends.map((f) => f.bTime)).toEqual(['07:50', null]);
+    expect((await planRestore(reread(own, [timed]), own, [])).add).toEqual([
+      expect.objectContaining({ username: '다솜', bHour: '5', bTime: '07:50' }),
+    ]);
+    expect((await planRestore(reread(own, [timed]), own, [timed])).skipped).toBe(1);
+
+    const version1 = JSON.parse(backupText(backupOf(own, [narae], new Date())));
+    version1.version = 1;
+    for (const entry of [version1.myself, ...version1.friends]) delete entry.bTime;
+    const read = readBackup(JSON.stringify(version1));
+    const plan = read.ok ? await planRestore(read.backup, own, []) : undefined;
+    expect(plan?.mine).toEqual({ kind: 'same' });
+    expect(plan?.add).toEqual([expect.not.objectContaining({ bTime: expect.anything() })]);
+  });
+
+  it('refuses an entry whose clock time is no time', async () => {
+    const backup = backupOf(undefined, [gayoung], new Date());
+    const [entry] = backup.friends;
+    (entry as { bTime: unknown }).bTime = '25:00';
+    const read = readBackup(backupText(backup));
+    expect(read.ok && (await planRestore(read.backup, undefined, [])).refused).toEqual([
+      { name: '가영', reason: ENTRY_MALFORMED },
+    ]);
+  });
+
   it('adds everything to an empty store, the own data too, oldest friend first', async () => {
     const plan = await planRestore(reread(own, [narae, gayoung]), undefined, []);
     expect(plan.mine).toEqual({ kind: 'add', person: expect.objectContaining({ username: 'myself' }) });

@@ -1,5 +1,6 @@
 import type { PersonInput, PersonRecord } from '../services/db/people';
 import { birthDateOf, formatDate } from '../services/saju/birthDate';
+import { parseBirthTime } from '../services/saju/birthTime';
 import { HOUR_CHOICES } from '../services/saju/hourCodes';
 import {
   CALENDAR_CHOICES,
@@ -15,12 +16,13 @@ import {
   SEX_CHOICES,
   yearChoices,
 } from './birthForm';
+import { readBirthTime } from './birthTimeReader';
 import { noPause, type Pace } from './timeSlices';
 
 /** The format name every backup file carries, so that a file of anything else is told apart. */
 export const BACKUP_FORMAT = 'saju-gunghap-people';
-/** The newest version of the format this app reads and writes. */
-export const BACKUP_VERSION = 1;
+/** The newest version of the format this app reads and writes; 2 added `bTime`. */
+export const BACKUP_VERSION = 2;
 /**
  * The largest file restore reads, in bytes: 128 MiB, the app's own backup of about 600,000 people (some
  * 210 bytes each as `backupText` writes them; 53,000 people make 11 MiB). The people list and the backup
@@ -40,6 +42,8 @@ export interface BackupEntry {
   calendar: string;
   sex: string;
   bHour: string;
+  /** The clock time of birth, "HH:MM", or null for none (files of version 1 have no such field). */
+  bTime: string | null;
   birthday: string;
   userimg: string;
 }
@@ -87,6 +91,7 @@ function entryOf(p: PersonRecord): BackupEntry {
     calendar: p.calendar,
     sex: p.sex,
     bHour: p.bHour,
+    bTime: p.bTime || null,
     birthday: p.birthday,
     userimg: p.userimg,
   };
@@ -187,6 +192,7 @@ function memberOf(raw: unknown, years: readonly Choice<number>[]): Picked {
   const b_day = offered(DAY_CHOICES, Number(day?.[3]));
   const calendar = offered(CALENDAR_CHOICES, raw.calendar);
   const sex = offered(SEX_CHOICES, raw.sex);
+  const time = raw.bTime == null || raw.bTime === '' ? null : parseBirthTime(raw.bTime);
   if (
     typeof username !== 'string' ||
     !day ||
@@ -194,7 +200,8 @@ function memberOf(raw: unknown, years: readonly Choice<number>[]): Picked {
     b_month === undefined ||
     b_day === undefined ||
     calendar === undefined ||
-    sex === undefined
+    sex === undefined ||
+    time === undefined
   ) {
     return { ok: false, reason: ENTRY_MALFORMED };
   }
@@ -202,7 +209,16 @@ function memberOf(raw: unknown, years: readonly Choice<number>[]): Picked {
   if (offered(years, year) === undefined) return { ok: false, reason: yearNotOffered(year) };
   return {
     ok: true,
-    member: editMember(initialMember, { username, b_year: year, b_month, b_day, calendar, sex, hourChoice }),
+    member: editMember(initialMember, {
+      username,
+      b_year: year,
+      b_month,
+      b_day,
+      calendar,
+      sex,
+      hourChoice,
+      ...(time && { t_hour: time.hour, t_minute: time.minute }),
+    }),
   };
 }
 
@@ -223,17 +239,17 @@ export function checkEntry(raw: unknown, kind: FormKind, years: readonly Choice<
   const picked = memberOf(raw, years);
   if (!picked.ok) return { ok: false, refused: { name, reason: picked.reason } };
   const { member } = picked;
-  const person = personOf(member, kind);
+  const person = personOf(member, kind, readBirthTime);
   if (person) return { ok: true, person };
-  const [first] = checkMember(member, kind).messages;
+  const [first] = checkMember(member, kind, readBirthTime).messages;
   return { ok: false, refused: { name, reason: first ? first.replace(/^\* /, '') : ENTRY_UNCHARTED } };
 }
 
-type Comparable = Pick<PersonInput, 'username' | 'birthday' | 'sex' | 'calendar' | 'bHour'>;
+type Comparable = Pick<PersonInput, 'username' | 'birthday' | 'sex' | 'calendar' | 'bHour' | 'bTime'>;
 
 /** What makes two people the same entry: everything typed in (the day stem follows from it). */
 export const sameKey = (p: Comparable) =>
-  JSON.stringify([p.username, String(p.birthday), p.sex, p.calendar, p.bHour]);
+  JSON.stringify([p.username, String(p.birthday), p.sex, p.calendar, p.bHour, p.bTime || '']);
 
 /** What restoring would do with the own data of a backup. */
 export type MineStep =

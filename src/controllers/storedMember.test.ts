@@ -14,6 +14,7 @@ describe('a form that edits a stored person', () => {
     sex: '여자',
     calendar: '윤달',
     bHour: '9',
+    bTime: '',
   };
   const friend: PersonRecord = { ...own, id: 7, username: '가영', calendar: '양력', sex: '남자', bHour: '7' };
 
@@ -27,7 +28,11 @@ describe('a form that edits a stored person', () => {
       sex: '여자',
       bHour: '9',
       hourChoice: 9,
+      t_hour: -1,
+      t_minute: 0,
     });
+    // A stored clock time opens in its two lists.
+    expect(memberOf({ ...own, bTime: '16:05' })).toMatchObject({ t_hour: 16, t_minute: 5 });
     // Code 7 opens as the first entry, which assumes noon as the other code-7 entry does.
     expect(memberOf(friend)).toMatchObject({ username: '가영', sex: '남자', bHour: '7', hourChoice: 0 });
   });

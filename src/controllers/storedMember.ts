@@ -1,5 +1,6 @@
 import { MYSELF, type PersonRecord } from '../services/db/people';
 import { birthDateOf } from '../services/saju/birthDate';
+import { parseBirthTime } from '../services/saju/birthTime';
 import { HOUR_CHOICES } from '../services/saju/hourCodes';
 import {
   CALENDAR_CHOICES,
@@ -8,6 +9,7 @@ import {
   initialMember,
   type Member,
   type MemberPatch,
+  NO_TIME,
   SEX_CHOICES,
 } from './birthForm';
 
@@ -37,6 +39,8 @@ const STORED_READERS: StoredReaders = {
   calendar:   (p) => storedChoice(CALENDAR_CHOICES, p.calendar),
   sex:        (p) => storedChoice(SEX_CHOICES, p.sex),
   hourChoice: (p) => storedHourChoice(p.bHour),
+  t_hour:     (p) => parseBirthTime(p.bTime)?.hour ?? NO_TIME,
+  t_minute:   (p) => parseBirthTime(p.bTime)?.minute ?? 0,
 };
 
 /** The fields of a stored person that can be read back into a form, as a patch of the entry record. */

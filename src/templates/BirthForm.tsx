@@ -10,9 +10,12 @@ import {
   type Member,
   type MemberPatch,
   MONTH_CHOICES,
+  NO_TIME,
   SEX_CHOICES,
   yearChoices,
 } from '../controllers/birthForm';
+import { TIME_HOUR_CHOICES, TIME_MINUTE_CHOICES } from '../controllers/timeChoices';
+import { TimeNote } from './TimeNote';
 
 /** Props of the birth-data form of an entry page. */
 export interface BirthFormProps {
@@ -72,12 +75,15 @@ export function ListField<T extends string | number>({
   value,
   choices,
   onPick,
+  disabled = false,
 }: {
   label: string;
   name: string;
   value: T | null;
   choices: readonly Choice<T>[];
   onPick: (value: T) => void;
+  /** Shown but not to be changed, while another field decides its value. */
+  disabled?: boolean;
 }) {
   const id = useId();
   const chosen = value === null ? undefined : choices.find((c) => c.value === value);
@@ -95,6 +101,7 @@ export function ListField<T extends string | number>({
           name={name}
           className="birth-field-select"
           required
+          disabled={disabled}
           value={value === null ? '' : String(value)}
           onChange={(e) => {
             const picked = choices.find((c) => String(c.value) === e.target.value);
@@ -185,6 +192,49 @@ export function NameField({
   );
 }
 
+/** The optional clock time of birth: the hour ("모름" for none) and, once an hour is chosen, the minute. */
+function TimeFields({
+  hour,
+  minute,
+  onChange,
+}: {
+  hour: number;
+  minute: number;
+  onChange: (patch: { t_hour?: number; t_minute?: number }) => void;
+}) {
+  return (
+    <>
+      <ListField
+        label="태어난 시각 (선택)"
+        name="t_hour"
+        value={hour}
+        choices={TIME_HOUR_CHOICES}
+        onPick={(t_hour) => onChange({ t_hour })}
+      />
+      {hour !== NO_TIME && (
+        <ListField
+          label="분"
+          name="t_minute"
+          value={minute}
+          choices={TIME_MINUTE_CHOICES}
+          onPick={(t_minute) => onChange({ t_minute })}
+        />
+      )}
+    </>
+  );
+}
+
+/** How the clock time was read: the time the chart is computed at and the corrections applied. */
+function TimeNotes({ notes }: { notes: readonly string[] }) {
+  return (
+    <div className="birth-form-time" aria-live="polite">
+      {notes.map((note) => (
+        <TimeNote key={note} note={note} className="birth-form-time-note" />
+      ))}
+    </div>
+  );
+}
+
 /** The birth-data form shared by the friend page and the own-data page: fields, messages, save button. */
 export function BirthForm({ kind, member, check, onChange, saveLabel, onSave, note }: BirthFormProps) {
   return (
@@ -217,11 +267,14 @@ export function BirthForm({ kind, member, check, onChange, saveLabel, onSave, no
         <ListField
           label="태어난 시간"
           name="bHour"
-          value={member.hourChoice}
+          value={check.exact?.hourChoice ?? member.hourChoice}
           choices={HOUR_CHOICE_LIST}
           onPick={(hourChoice) => onChange({ hourChoice })}
+          disabled={member.t_hour !== NO_TIME}
         />
+        <TimeFields hour={member.t_hour} minute={member.t_minute} onChange={onChange} />
       </IonList>
+      {check.exact && <TimeNotes notes={check.exact.notes} />}
       <div className="birth-form-messages" aria-live="polite">
         {check.messages.map((message) => (
           <p key={message}>{message}</p>

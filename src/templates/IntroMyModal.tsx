@@ -5,6 +5,7 @@ import type { DashCtrl, DashViewModel } from '../controllers/DashCtrl';
 import { BirthForm } from './BirthForm';
 import { BirthFormModal } from './BirthFormModal';
 import { SendMine } from './SendMine';
+import { TimeNote } from './TimeNote';
 import './laterKit';
 
 const EDIT_GROUP = '1';
@@ -28,6 +29,9 @@ export function IntroMyModal({ vm, ctrl }: { vm: DashViewModel; ctrl: DashCtrl }
               </Fragment>
             ))}
           </p>
+          {vm.my_timeNotes.map((note) => (
+            <TimeNote key={note} note={note} className="my-time-note" />
+          ))}
           {vm.my_termDay && <p className="my-term-day">{vm.my_termDay}</p>}
           <IonList inset>
             <IonItem

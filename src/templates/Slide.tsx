@@ -67,6 +67,7 @@ export default function Slide() {
       {comparison?.status === 'ready' && (
         <div className="slide-page">
           <h1 className="slide-heading">나 vs {comparison.usrname}</h1>
+          {comparison.boundaryNotice && <p className="slide-boundary-notice">{comparison.boundaryNotice}</p>}
           <SlideShown.Provider value={entered}>
             <SlideCards vm={comparison} onOpen={ctrl.openDetail} openerRef={openerRef} />
           </SlideShown.Provider>

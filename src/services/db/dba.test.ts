@@ -49,7 +49,9 @@ describe('DBA', () => {
       { name: 'sex', type: 'TEXT' },
       { name: 'calendar', type: 'TEXT' },
       { name: 'bHour', type: 'TEXT' },
+      { name: 'bTime', type: 'TEXT' },
     ]);
+    expect(db.getAll(await db.query('pragma user_version'))).toEqual([{ user_version: 1 }]);
     expect(await columns('report')).toEqual([
       { name: 'id', type: 'INTEGER' },
       { name: 'itemId', type: 'TEXT' },
@@ -71,6 +73,46 @@ describe('DBA', () => {
       const reports = again.getAll(await again.query('select itemId from report'));
       expect(people).toEqual([{ username: '민지' }]);
       expect(reports).toEqual([{ itemId: '1|민지' }]);
+    } finally {
+      rmSync(directory, { recursive: true, force: true });
+    }
+  });
+
+  it('adds the birth-time column to a store made before it, keeping every row and value, once', async () => {
+    const directory = mkdtempSync(join(tmpdir(), 'saju-db-'));
+    try {
+      const old = createNodeDriver(directory);
+      await old.open('saju.db');
+      await old.run(
+        'create table people (id integer primary key, userimg text, username text, birthday text, sex text, calendar text, bHour text)',
+        [],
+      );
+      const row = ['3', 'myself', '643820400000', '남자', '양력', '7'];
+      await old.run(
+        'insert into people (userimg, username, birthday, sex, calendar, bHour) values (?, ?, ?, ?, ?, ?)',
+        row,
+      );
+
+      await db.init(createNodeDriver(directory));
+      expect(
+        db.getAll(
+          await db.query('select userimg, username, birthday, sex, calendar, bHour, bTime from people'),
+        ),
+      ).toEqual([
+        {
+          userimg: '3',
+          username: 'myself',
+          birthday: '643820400000',
+          sex: '남자',
+          calendar: '양력',
+          bHour: '7',
+          bTime: null,
+        },
+      ]);
+      const again = createDBA();
+      await again.init(createNodeDriver(directory));
+      expect(again.getAll(await again.query('pragma user_version'))).toEqual([{ user_version: 1 }]);
+      expect(vi.mocked(diagnosticLog.error)).not.toHaveBeenCalled();
     } finally {
       rmSync(directory, { recursive: true, force: true });
     }

@@ -45,6 +45,16 @@ export interface Gateway {
   writes(): number;
 }
 
+/**
+ * The schema's steps after the creations, in order, each a column added to a table: a database at
+ * `PRAGMA user_version` k takes the steps from k on, and the version then counts them. Rows already
+ * stored keep every value; the new column holds NULL for them.
+ */
+const SCHEMA_STEPS: readonly { table: string; column: string; type: 'text' }[] = [
+  // The clock time of birth as written, "HH:MM", beside the hour code it gave.
+  { table: 'people', column: 'bTime', type: 'text' },
+];
+
 /** The creations the start-up issues, with the line each one writes to the log as it is issued. */
 const TABLES = [
   { sql: CREATE_PEOPLE, issued: 'First table created' },
@@ -84,6 +94,30 @@ async function execute(
     diagnosticLog.warn('I found an error');
     diagnosticLog.error(error);
     return { ok: false, error: asError(error) };
+  }
+}
+
+/**
+ * Takes the schema steps the database has not taken. A column that is there already (a step whose
+ * version count was not written) is not added again; a failure is logged and leaves the version as it was.
+ */
+async function upgrade(handle: Handle): Promise<void> {
+  const version = await execute(handle, 'pragma user_version', []);
+  if (!version.ok) return;
+  for (let step = Number(version.rows[0]?.user_version ?? 0); step < SCHEMA_STEPS.length; step++) {
+    const { table, column, type } = SCHEMA_STEPS[step];
+    const present = await execute(handle, 'select name from pragma_table_info(?) where name = ?', [
+      table,
+      column,
+    ]);
+    if (!present.ok) return;
+    if (
+      present.rows.length === 0 &&
+      !(await execute(handle, `alter table ${table} add column ${column} ${type}`, [])).ok
+    ) {
+      return;
+    }
+    if (!(await execute(handle, `pragma user_version = ${step + 1}`, [])).ok) return;
   }
 }
 
@@ -129,7 +163,10 @@ export function createDBA(): Gateway {
         created = created.then(async () => execute(await handle, sql, []));
         diagnosticLog.info(issued);
       }
-      created.then(() => handle).then(admit);
+      created
+        .then(async () => upgrade(await handle))
+        .then(() => handle)
+        .then(admit);
       return initialised;
     },
     query(sql, params = []) {

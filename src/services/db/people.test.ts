@@ -53,6 +53,7 @@ describe('People', () => {
       sex: '여자',
       calendar: '양력',
       bHour: '7',
+      bTime: '',
     });
     const types = db.getById(
       await db.query('select typeof(userimg) as a, typeof(birthday) as b from people'),
@@ -66,7 +67,13 @@ describe('People', () => {
     expect(results.map((r) => r.ok && r.changes)).toEqual([INSERT_BATCH_ROWS, INSERT_BATCH_ROWS, 20]);
     const listed = await people.all();
     expect(listed.map((p) => p.username)).toEqual(many.map((p) => p.username).reverse());
-    expect(listed.at(-1)).toEqual({ id: 1, ...friend('친구0'), userimg: '3', birthday: '636562800000' });
+    expect(listed.at(-1)).toEqual({
+      id: 1,
+      ...friend('친구0'),
+      userimg: '3',
+      birthday: '636562800000',
+      bTime: '',
+    });
     expect(await people.insertAll([])).toEqual([]);
   });
 
@@ -82,7 +89,16 @@ describe('People', () => {
     await people.insert({ ...friend('myself'), sex: '남자' });
     await people.update_myself({ userimg: 0, birthday: 0, sex: '여자', calendar: '윤달', bHour: '13' });
     expect(await people.select_myself()).toEqual([
-      { id: 2, userimg: '0', username: 'myself', birthday: '0', sex: '여자', calendar: '윤달', bHour: '13' },
+      {
+        id: 2,
+        userimg: '0',
+        username: 'myself',
+        birthday: '0',
+        sex: '여자',
+        calendar: '윤달',
+        bHour: '13',
+        bTime: '',
+      },
     ]);
     expect((await people.all())[0]).toMatchObject({ username: '마루', calendar: '양력', bHour: '7' });
   });
@@ -91,7 +107,7 @@ describe('People', () => {
     await people.insert(friend('마루'));
     await people.insert(friend('myself'));
     await people.insert(friend('보라'));
-    await people.update(1, { ...friend('마루나'), userimg: 5, sex: '남자', bHour: '2' });
+    await people.update(1, { ...friend('마루나'), userimg: 5, sex: '남자', bHour: '2', bTime: '02:10' });
     const own = await people.update(2, friend('바뀜'));
     expect(own).toMatchObject({ ok: true, changes: 0 });
     expect(await people.friend(1)).toEqual({
@@ -102,11 +118,38 @@ describe('People', () => {
       sex: '남자',
       calendar: '양력',
       bHour: '2',
+      bTime: '02:10',
     });
     expect((await people.all()).map((p) => p.username)).toEqual(['보라', '마루나']);
     expect(await people.self_get()).toMatchObject({ id: 2, username: 'myself' });
     expect(await people.friend(2)).toBeUndefined();
     expect(await people.friend(99)).toBeUndefined();
+    await people.update(1, friend('마루나'));
+    expect((await people.friend(1))?.bTime).toBe('');
+  });
+
+  it('keeps a clock time of birth beside the hour code, and NULL for none', async () => {
+    await people.insert({ ...friend('아라'), bHour: '4', bTime: '07:50' });
+    await people.insert(friend('자두'));
+    await people.insertAll([{ ...friend('차미'), bTime: '23:30' }]);
+    expect((await people.all()).map((p) => [p.username, p.bTime])).toEqual([
+      ['차미', '23:30'],
+      ['자두', ''],
+      ['아라', '07:50'],
+    ]);
+    expect(db.getAll(await db.query('select bTime from people where username = ?', ['자두']))).toEqual([
+      { bTime: null },
+    ]);
+    await people.insert(friend('myself'));
+    await people.update_myself({
+      userimg: 0,
+      birthday: 0,
+      sex: '여자',
+      calendar: '양력',
+      bHour: '1',
+      bTime: '00:10',
+    });
+    expect((await people.self_get())?.bTime).toBe('00:10');
   });
 
   it('removes by id, and a missing id completes without error and changes nothing', async () => {

@@ -13,26 +13,36 @@ export interface PersonRecord {
   sex: string;
   calendar: string;
   bHour: string;
+  /** The clock time of birth as written, "HH:MM"; empty when none was given (NULL in the table). */
+  bTime: string;
 }
 
-/** A person as a screen saves it; `userimg` (day-stem index) and `birthday` (ms) may still be numbers. */
-export type PersonInput = Omit<PersonRecord, 'id' | 'userimg' | 'birthday'> & {
+/**
+ * A person as a screen saves it; `userimg` (day-stem index) and `birthday` (ms) may still be numbers,
+ * and `bTime` may be left out for a person without a clock time.
+ */
+export type PersonInput = Omit<PersonRecord, 'id' | 'userimg' | 'birthday' | 'bTime'> & {
   userimg: number | string;
   birthday: number | string;
+  bTime?: string;
 };
 
 /** The user's own data: a person without the name, which stays "myself". */
 export type MyselfInput = Omit<PersonInput, 'username'>;
 
-const COLUMNS = 'id, userimg, username, birthday, sex, calendar, bHour';
-const INSERT = 'insert into people (userimg, username, birthday, sex, calendar, bHour) values ';
-const ROW_PLACES = '(?, ?, ?, ?, ?, ?)';
+const COLUMNS = 'id, userimg, username, birthday, sex, calendar, bHour, bTime';
+const INSERT = 'insert into people (userimg, username, birthday, sex, calendar, bHour, bTime) values ';
+const ROW_PLACES = '(?, ?, ?, ?, ?, ?, ?)';
 
 /**
- * Rows per statement of `insertAll`: six values a row stay below 999, the fewest bound values any
- * SQLite build we run on may allow.
+ * Rows per statement of `insertAll`: seven values a row stay below 999, the fewest bound values any
+ * SQLite build we run on may allow; a round number, so that a restore's steps of ten statements count
+ * on in round thousands.
  */
-export const INSERT_BATCH_ROWS = 150;
+export const INSERT_BATCH_ROWS = 120;
+
+// No clock time is kept as NULL, as in the rows stored before the column existed.
+const timeValue = (bTime: string | undefined): SqlValue => (bTime ? bTime : null);
 
 const valuesOf = (p: PersonInput): SqlValue[] => [
   String(p.userimg),
@@ -41,6 +51,7 @@ const valuesOf = (p: PersonInput): SqlValue[] => [
   p.sex,
   p.calendar,
   p.bHour,
+  timeValue(p.bTime),
 ];
 
 function toPerson(row: SqlRow): PersonRecord {
@@ -52,6 +63,7 @@ function toPerson(row: SqlRow): PersonRecord {
     sex: text(row.sex),
     calendar: text(row.calendar),
     bHour: text(row.bHour),
+    bTime: text(row.bTime),
   };
 }
 
@@ -144,15 +156,15 @@ export function createPeople(db: Gateway) {
      */
     update(id: number, p: PersonInput): Promise<QueryResult> {
       return db.query(
-        'update people set userimg = ?, username = ?, birthday = ?, sex = ?, calendar = ?, bHour = ? where id = ? and username is not ?',
+        'update people set userimg = ?, username = ?, birthday = ?, sex = ?, calendar = ?, bHour = ?, bTime = ? where id = ? and username is not ?',
         [...valuesOf(p), id, MYSELF],
       );
     },
     /** Rewrites the user's own data in the rows named "myself". */
     update_myself(p: MyselfInput): Promise<QueryResult> {
       return db.query(
-        'update people set userimg = ?, birthday = ?, sex = ?, calendar = ?, bHour = ? where username = ?',
-        [String(p.userimg), String(p.birthday), p.sex, p.calendar, p.bHour, MYSELF],
+        'update people set userimg = ?, birthday = ?, sex = ?, calendar = ?, bHour = ?, bTime = ? where username = ?',
+        [String(p.userimg), String(p.birthday), p.sex, p.calendar, p.bHour, timeValue(p.bTime), MYSELF],
       );
     },
   };

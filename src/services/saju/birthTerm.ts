@@ -1,11 +1,8 @@
 import { pillarsOf } from './pillars';
 import { allKanzhi } from './signs';
 import { solarBirthDateOf } from './solarBirthDate';
-import { monthTermNames, type TermName } from './termNames';
+import { monthTermNames, type TermName, YEAR_TERM_MONTH } from './termNames';
 import { termDay } from './terms';
-
-/** 立春 opens February and, with it, the year pillar. */
-const YEAR_TERM_MONTH = 2;
 
 /**
  * A birth on the day a month-opening term falls. Charts change month on the term's whole day, so a

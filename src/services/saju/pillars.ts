@@ -20,15 +20,23 @@ const NEXT_DAY_HOUR = 13;
 /**
  * The pillars of the solar date `year`-`month`-`day` (a real date) born at hour code 1-13;
  * undefined when the year has no term days (outside 1891-2100) or the hour code is not one of the thirteen.
+ * `beforeTerm` says which side of the month's term the birth lies on when a clock time has told it;
+ * without it a birth on the term day counts as after the term.
  */
-export function pillarsOf(year: number, month: number, day: number, hourCode: number): Pillars | undefined {
+export function pillarsOf(
+  year: number,
+  month: number,
+  day: number,
+  hourCode: number,
+  beforeTerm?: boolean,
+): Pillars | undefined {
   const terms = termDays(year);
   if (!terms || !Number.isInteger(hourCode) || hourCode < 1 || hourCode > NEXT_DAY_HOUR) return undefined;
-  const beforeTerm = day < terms[month - 1];
+  const before = beforeTerm ?? day < terms[month - 1];
   // January always lies before 立春; February turns the year on its term day.
-  const yearOfPillar = month === 1 || (month === 2 && beforeTerm) ? year - 1 : year;
-  const monthNumber = beforeTerm ? (month === 1 ? 12 : month - 1) : month;
-  const yearOfMonth = month === 1 && beforeTerm ? year - 1 : year;
+  const yearOfPillar = month === 1 || (month === 2 && before) ? year - 1 : year;
+  const monthNumber = before ? (month === 1 ? 12 : month - 1) : month;
+  const yearOfMonth = month === 1 && before ? year - 1 : year;
 
   const nextDay = hourCode === NEXT_DAY_HOUR ? 1 : 0;
   const dayCycle = (dayNumber(year, month, day) + 14 + nextDay) % 60;

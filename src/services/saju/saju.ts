@@ -43,22 +43,51 @@ const luckPillars = (month: CycleIndex, direction: 1 | -1): LuckPillars =>
 function getSaju(birthday: number, sex: string, calendar: string, bHour: string): ChartRecord | undefined {
   const thisyear = currentYear();
   const solar = solarBirthDateOf(birthday, calendar);
-  if (!solar) return undefined;
-  const pillars = pillarsOf(solar.year, solar.month, solar.day, Number(bHour));
+  return solar && solarChartOf(solar, bHour, sex, thisyear);
+}
+
+/**
+ * The chart record of a birth on the solar date `solar` (a real date) at hour code `bHour`; `beforeTerm`
+ * as for `pillarsOf`, told by a clock time on the term day. Undefined as for `getSaju`.
+ */
+export function solarChartOf(
+  solar: YMD,
+  bHour: string,
+  sex: string,
+  thisyear: number,
+  beforeTerm?: boolean,
+): ChartRecord | undefined {
+  const pillars = pillarsOf(solar.year, solar.month, solar.day, Number(bHour), beforeTerm);
   if (!pillars) return undefined;
   const yangYear = pillars.year % 2 === 0;
   const direction: 1 | -1 = (yangYear && sex === '남자') || (!yangYear && sex === '여자') ? 1 : -1;
-  return chartRecord(pillars, direction, luckStart(solar, pillars.terms, direction), thisyear);
+  return chartRecord(pillars, direction, luckStart(solar, pillars.terms, direction, beforeTerm), thisyear);
 }
 
-/** Age at which the first ten-year luck cycle begins: days to the next (or since the last) term, div 3. */
-function luckStart({ year, month, day }: YMD, terms: readonly number[], direction: 1 | -1): number {
+/**
+ * Age at which the first ten-year luck cycle begins: days to the next (or since the last) term, div 3.
+ * On the term day itself both directions count 0 days, unless a clock time put the birth on one side:
+ * then the term of that day is the one behind (after it) or ahead (before it).
+ */
+function luckStart(
+  { year, month, day }: YMD,
+  terms: readonly number[],
+  direction: 1 | -1,
+  beforeTerm?: boolean,
+): number {
   const term = terms[month - 1];
+  const onTerm = day === term;
   let days: number;
   if (direction === 1) {
-    days = day <= term ? term - day : solarDaysInMonth(year, month) - day + terms[month % 12];
+    days =
+      day < term || (onTerm && beforeTerm !== false)
+        ? term - day
+        : solarDaysInMonth(year, month) - day + terms[month % 12];
   } else {
-    days = day >= term ? day - term : day + PREVIOUS_MONTH_DAYS - terms[(month + 10) % 12];
+    days =
+      day > term || (onTerm && beforeTerm !== true)
+        ? day - term
+        : day + PREVIOUS_MONTH_DAYS - terms[(month + 10) % 12];
   }
   return Math.floor(days / 3);
 }

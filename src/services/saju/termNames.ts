@@ -20,3 +20,6 @@ export const monthTermNames: readonly TermName[] = [
   { hanja: '立冬', hangul: '입동' },
   { hanja: '大雪', hangul: '대설' },
 ];
+
+/** The calendar month of 立春, which opens the year pillar's year as well as its month. */
+export const YEAR_TERM_MONTH = 2;

@@ -28,6 +28,9 @@ const GIVEN_TERM_TEXTS = {
   desol:      ['7887788778', '8778877787', '7787778777', '8777877787', '7787778777', '7777777777', '7777777777', '7777777777', '7777777677', '7677767776'],
 } as const satisfies Record<string, readonly string[]>;
 
+/** The tables' names, January (`sohan`) to December (`desol`), by which scripts may know the terms. */
+export const TERM_TABLE_NAMES: readonly string[] = Object.keys(GIVEN_TERM_TEXTS);
+
 const MONTHS = 12;
 
 /** All term days from TERM_FIRST_YEAR on, at (year - TERM_FIRST_YEAR) * 12 + month - 1. */

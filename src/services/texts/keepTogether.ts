@@ -1,6 +1,7 @@
 // U+2060 WORD JOINER: no line break on either side of it, and nothing shown.
 const WORD_JOINER = '\u2060';
-const NO_BREAK_SPACE = '\u00A0';
+/** A space no line breaks at. */
+export const NO_BREAK_SPACE = '\u00A0';
 
 /** "님" joined to the name before it, for texts that put a name in: `${name}${NIM}의`. */
 export const NIM = `${NO_BREAK_SPACE}님`;

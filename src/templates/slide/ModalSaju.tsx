@@ -123,7 +123,12 @@ export function ModalSaju({ vm, ...state }: ComparisonDetailProps) {
       <div>
         <SlideCard heading={`나 vs ${name}의 사주`} subtitle="사주를 대조해 궁합을 알아보세요.">
           <ChartPair vm={vm} style="elements" />
-          {[vm.mytermDay, vm.termDay]
+          {[
+            ...vm.mytimeNotes.map((note) => `나: ${note}`),
+            vm.mytermDay,
+            ...vm.timeNotes.map((note) => `${name}: ${note}`),
+            vm.termDay,
+          ]
             .filter((notice) => notice !== '')
             .map((notice) => (
               <p className="slide-card-notice term-day-notice" key={notice}>
