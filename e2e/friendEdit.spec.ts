@@ -116,6 +116,12 @@ test("a friend's hour and sex are changed in place from edit mode, by the keyboa
   // The clock time it was added with opens in its fields.
   await expect(list(form, 't_hour')).toHaveValue('7');
   await expect(list(form, 't_minute')).toHaveValue('50');
+  // Once the page has slid up, the time fields in view.
+  await expect
+    .poll(async () => Math.round((await form.locator('ion-title').boundingBox())?.y ?? -1))
+    .toBeLessThan(100);
+  await list(form, 't_minute').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: info.outputPath('friend-edit-form-time.png') });
   await list(form, 'b_day').selectOption({ label: '3 일' });
   await page.reload();
   await expect(form.getByRole('textbox', { name: '이름' })).toHaveValue('가영');
