@@ -329,6 +329,10 @@ export function createDashCtrl({
     friend: draft.edited.friend ?? initialMember,
     myself: draft.edited.myself ?? initialMember,
   };
+  // Korea's clock history comes with the first clock time entered, not with the first screen.
+  let readTime: TimeReader | undefined;
+  const editCheckOf = (edit: Omit<FriendEdit, 'check'> | null): FriendEdit | null =>
+    edit && { ...edit, check: checkMember(edit.member, 'friend', readTime) };
   const vm = createViewModel<DashViewModel>({
     peoples: known ? rowsOf(known.friends, known.own) : [],
     listState: known ? 'read' : emptyNow ? 'noOwnRow' : 'pending',
@@ -348,10 +352,7 @@ export function createDashCtrl({
     shownGroup: draft.shownGroup,
     myPageOpen: draft.open === 'myself',
     friendPageOpen: draft.open === 'friend',
-    friendEdit: draft.friendEdit && {
-      ...draft.friendEdit,
-      check: checkMember(draft.friendEdit.member, 'friend'),
-    },
+    friendEdit: editCheckOf(draft.friendEdit),
     friendEditOpen: draft.friendEdit !== null,
     help: noHelpPages,
   });
@@ -381,10 +382,6 @@ export function createDashCtrl({
     vm.set(patch);
     keepDraft();
   };
-  // Korea's clock history comes with the first clock time entered, not with the first screen.
-  let readTime: TimeReader | undefined;
-  const editCheckOf = (edit: FriendEdit | null) =>
-    edit && { ...edit, check: checkMember(edit.member, 'friend', readTime) };
   const readTimeFor = (member: Member) => {
     if (readTime || !timeOf(member)) return;
     import('./birthTimeReader').then(
@@ -405,10 +402,7 @@ export function createDashCtrl({
   };
   const resetForm = (kind: FormKind) => setMember(kind, initialMember, false);
   const showFriendEdit = (edit: Omit<FriendEdit, 'check'>) => {
-    showing({
-      friendEdit: { ...edit, check: checkMember(edit.member, 'friend', readTime) },
-      friendEditOpen: true,
-    });
+    showing({ friendEdit: editCheckOf(edit), friendEditOpen: true });
     readTimeFor(edit.member);
   };
   const closeFriendEdit = () => showing({ friendEditOpen: false });
