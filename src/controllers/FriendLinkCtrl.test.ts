@@ -50,7 +50,6 @@ describe('FriendLinkCtrl', () => {
     expect(ctrl.vm.get().stage).toEqual({
       kind: 'ask',
       name: '가온',
-      time: '08:05',
       lines: [
         { label: '이름', value: '가온' },
         { label: '생년', value: '2012 년' },
@@ -58,15 +57,22 @@ describe('FriendLinkCtrl', () => {
         { label: '생일', value: '1 일' },
         { label: '양력·음력', value: '음력(윤달)' },
         { label: '남·녀', value: '여자' },
-        { label: '태어난 시간', value: '정확히 모름(낮12시로 가정)' },
+        { label: '태어난 시간', value: '오전 7시 30분 ~ 9시 29분' },
+        { label: '태어난 시각', value: '08:05' },
       ],
     });
     await ctrl.add();
     expect(ctrl.vm.get().stage).toEqual({ kind: 'added', name: '가온', ownKnown: true });
     const [stored] = await people.all();
-    expect(stored).toMatchObject({ username: '가온', calendar: '윤달', sex: '여자', bHour: '7' });
+    expect(stored).toMatchObject({
+      username: '가온',
+      calendar: '윤달',
+      sex: '여자',
+      bHour: '5',
+      bTime: '08:05',
+    });
 
-    const again = createFriendLinkCtrl(address(friendLinkFragment(LEAP)).deps);
+    const again = createFriendLinkCtrl(address(friendLinkFragment({ ...LEAP, time: '08:05' })).deps);
     await again.add();
     expect(again.vm.get().stage).toEqual({ kind: 'known', name: '가온' });
     expect(await people.all()).toHaveLength(1);

@@ -7,14 +7,14 @@ import { diagnosticLog } from '../services/device/log';
 import { birthDateOf } from '../services/saju/birthDate';
 import { yearChoices } from './birthForm';
 import { type FormLine, formLinesOf } from './formLines';
-import { type LinkEntry, readFriendLink } from './friendLink';
-import { checkEntry, sameKey } from './peopleBackup';
+import { checkLinkEntry, type LinkEntry, readFriendLink } from './friendLink';
+import { sameKey } from './peopleBackup';
 
 /** Where the prompt for a friend link stands. */
 export type LinkStage =
   | { kind: 'none' }
   | { kind: 'refused'; message: string }
-  | { kind: 'ask'; name: string; lines: readonly FormLine[]; time: string | undefined }
+  | { kind: 'ask'; name: string; lines: readonly FormLine[] }
   | { kind: 'working' }
   /** Added; `ownKnown` whether the user's own data is stored, without which no comparison can be shown. */
   | { kind: 'added'; name: string; ownKnown: boolean }
@@ -49,7 +49,7 @@ export const LINK_NOT_SAVED = '친구를 추가하지 못했습니다. 잠시 �
 export const linkEntryRefused = (reason: string) => `이 링크의 정보로는 친구를 추가할 수 없습니다. ${reason}`;
 
 function stageOf(entry: LinkEntry): { stage: LinkStage; person?: PersonInput } {
-  const checked = checkEntry(entry, 'friend', yearChoices());
+  const checked = checkLinkEntry(entry, yearChoices());
   if (!checked.ok) return { stage: { kind: 'refused', message: linkEntryRefused(checked.refused.reason) } };
   const { person } = checked;
   const date = birthDateOf(Number(person.birthday));
@@ -59,7 +59,6 @@ function stageOf(entry: LinkEntry): { stage: LinkStage; person?: PersonInput } {
       kind: 'ask',
       name: shownName(person.username),
       lines: formLinesOf(person, date),
-      time: entry.time,
     },
     person,
   };

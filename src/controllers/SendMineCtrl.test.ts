@@ -51,6 +51,14 @@ describe('SendMineCtrl', () => {
     });
   });
 
+  it('carries the own clock time, shown as the friend page will show it', async () => {
+    const { ctrl } = setup({ ...OWN, bTime: '08:05' });
+    await ctrl.enter?.();
+    const { link, lines } = ctrl.vm.get();
+    expect(readFriendLink(new URL(link).hash)).toMatchObject({ entry: { bHour: '5', time: '08:05' } });
+    expect(lines.at(-1)).toEqual({ label: '태어난 시각', value: '08:05' });
+  });
+
   it('offers no link for a name the friend page would refuse', async () => {
     const { ctrl } = setup(OWN);
     await ctrl.enter?.();

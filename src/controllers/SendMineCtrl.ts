@@ -7,8 +7,7 @@ import { copyLink, type LinkOutcome, shareLink } from '../services/device/shareL
 import { birthDateOf, formatDate } from '../services/saju/birthDate';
 import { yearChoices } from './birthForm';
 import { type FormLine, formLinesOf } from './formLines';
-import { friendLinkAddress, type LinkEntry } from './friendLink';
-import { checkEntry } from './peopleBackup';
+import { checkLinkEntry, friendLinkAddress, type LinkEntry } from './friendLink';
 
 /** The key under which the name last sent is kept, so that the next link starts with it. */
 export const SENT_NAME_KEY = 'sentName';
@@ -65,7 +64,14 @@ export interface SendMineDeps {
 function entryOf(own: PersonRecord, name: string): LinkEntry | undefined {
   const date = birthDateOf(Number(own.birthday));
   if (!date) return undefined;
-  return { username: name, date: formatDate(date), calendar: own.calendar, sex: own.sex, bHour: own.bHour };
+  const entry = {
+    username: name,
+    date: formatDate(date),
+    calendar: own.calendar,
+    sex: own.sex,
+    bHour: own.bHour,
+  };
+  return own.bTime ? { ...entry, time: own.bTime } : entry;
 }
 
 /**
@@ -92,7 +98,7 @@ export function createSendMineCtrl({
 
   const setName = (name: string) => {
     const entry = own && entryOf(own, name);
-    const checked = entry && checkEntry(entry, 'friend', yearChoices());
+    const checked = entry && checkLinkEntry(entry, yearChoices());
     if (!entry || !checked || base === null) return vm.set({ name, message: '' });
     if (!checked.ok) return vm.set({ name, nameMessage: checked.refused.reason, link: '', message: '' });
     const date = birthDateOf(Number(checked.person.birthday));

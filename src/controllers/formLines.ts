@@ -15,13 +15,13 @@ const labelOf = <T>(choices: readonly { label: string; value: T }[], value: T): 
 /**
  * A person as the friend page would show them, field by field: the name, the year, month and day as
  * their lists write them ("1990 년"), the calendar kind, the sex and the birth hour's entry (a stored
- * code 7 reads as the list's first entry, as the page shows it).
+ * code 7 reads as the list's first entry, as the page shows it), then the clock time when one is given.
  */
 export function formLinesOf(
-  person: Pick<PersonInput, 'username' | 'calendar' | 'sex' | 'bHour'>,
+  person: Pick<PersonInput, 'username' | 'calendar' | 'sex' | 'bHour' | 'bTime'>,
   date: YMD,
 ): FormLine[] {
-  return [
+  const lines = [
     { label: '이름', value: person.username },
     { label: '생년', value: `${date.year} 년` },
     { label: '생월', value: labelOf(MONTH_CHOICES, date.month) },
@@ -30,4 +30,5 @@ export function formLinesOf(
     { label: '남·녀', value: labelOf(SEX_CHOICES, person.sex) },
     { label: '태어난 시간', value: HOUR_CHOICES.find((c) => c.code === person.bHour)?.label ?? '' },
   ];
+  return person.bTime ? [...lines, { label: '태어난 시각', value: person.bTime }] : lines;
 }

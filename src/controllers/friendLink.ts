@@ -1,3 +1,6 @@
+import type { Choice } from './birthForm';
+import { type Checked, checkEntry } from './peopleBackup';
+
 /**
  * The friend link: a person's name and birth data carried in the fragment of an address of the app
  * (the part after "#", which the browser never sends to a server), so that a friend's phone can add
@@ -27,6 +30,15 @@ export interface LinkEntry {
   bHour: string;
   /** The exact birth time "HH:mm", when the sender gave one. */
   time?: string;
+}
+
+/**
+ * A link's person checked exactly as the friend page checks what is typed: the link's time is a backup
+ * entry's `bTime`, so the hour follows from it as it does on the page.
+ */
+export function checkLinkEntry(entry: LinkEntry, years: readonly Choice<number>[]): Checked {
+  const { time, ...fields } = entry;
+  return checkEntry(time === undefined ? fields : { ...fields, bTime: time }, 'friend', years);
 }
 
 // biome-ignore format: aligned columns

@@ -7,10 +7,6 @@ import { FormLineList } from './FormLineList';
 import { ModalHeader } from './ModalHeader';
 import '../theme/friendLink.css';
 
-// The app stores the birth hour by its two-hour span; an exact time in a link is shown, not kept.
-const timeNote = (time: string) =>
-  `보낸 사람이 정확한 태어난 시각 ${time.replace(':', '시 ')}분을 함께 보냈습니다. 이 앱은 위의 시간대로 저장합니다.`;
-
 function Body({
   stage,
   onAdd,
@@ -45,7 +41,6 @@ function Body({
           </h2>
           <p>받은 링크에 담긴 정보를 친구 추가하기 화면의 항목대로 보여 드립니다.</p>
           <FormLineList lines={stage.lines} />
-          {stage.time && <p className="link-time">{timeNote(stage.time)}</p>}
           <div className="send-actions">
             <IonButton expand="block" onClick={onAdd}>
               친구로 추가
