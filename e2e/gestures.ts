@@ -66,3 +66,13 @@ export async function optionShown(row: Locator) {
     .toBeLessThanOrEqual(0);
   return option;
 }
+
+/** A finger's tap on the middle of the element, through the browser's touch events. */
+export async function fingerTap(cdp: CDPSession, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element is not shown');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

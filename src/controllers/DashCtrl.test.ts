@@ -9,7 +9,14 @@ import { memoryTabSession } from '../services/device/tabSession';
 import { birthTimestamp } from '../services/saju/birthDate';
 import { Saju } from '../services/saju/saju';
 import { withoutJoins } from '../services/texts/keepTogether';
-import { editMember, initialMember, type MemberPatch, NAME_RESERVED } from './birthForm';
+import {
+  editMember,
+  initialMember,
+  type MemberPatch,
+  NAME_HIDDEN_CONTROLS,
+  NAME_REQUIRED,
+  NAME_RESERVED,
+} from './birthForm';
 import { createDashCtrl, type DashCtrl, type DashViewModel } from './DashCtrl';
 import { memberOf } from './storedMember';
 
@@ -282,6 +289,120 @@ describe('changing own data', () => {
     ctrl.setMember('myself', { sex: '남자' });
     await ctrl.select_myself();
     expect(ctrl.vm.get().members.myself).toMatchObject({ sex: '남자', b_day: 29 });
+  });
+});
+
+describe("changing a friend's data", () => {
+  // Stored with a lunar date, a woman and the 申 hour: a new form would guess none of them.
+  const STORED = friend('나영', 1993, 8, 2, { sex: '여자', calendar: '평달', hourChoice: 9 });
+  const session = memoryTabSession();
+  const screenOf = () =>
+    createDashCtrl({ go, people, loadHelp: async () => null, draftKey: 'entry.test', session });
+  const row = (name: string) => {
+    const found = ctrl.vm.get().peoples.find((r) => r.username === name);
+    if (!found) throw new Error(`no row ${name}`);
+    return found;
+  };
+
+  beforeEach(async () => {
+    await ctrl.insert_myself(entry(1990, 3, 5));
+    await ctrl.insert(friend('가영', 1992, 7, 1));
+    await ctrl.insert(STORED);
+    ctrl = screenOf();
+    ctrl.screen.enter?.();
+    await until((vm) => vm.listState === 'read');
+  });
+
+  afterEach(() => session.remove('entry.test'));
+
+  it('opens the edit page with the stored values; the add page stays empty', async () => {
+    await ctrl.editFriend(row('나영'));
+    const stored = await people.friend(row('나영').id);
+    expect(ctrl.vm.get()).toMatchObject({
+      friendEditOpen: true,
+      friendPageOpen: false,
+      friendEdit: { id: row('나영').id, name: '나영', check: { messages: [], ready: true } },
+      members: { friend: initialMember },
+    });
+    expect(ctrl.vm.get().friendEdit?.member).toEqual(stored && memberOf(stored));
+    expect(ctrl.vm.get().friendEdit?.member).toMatchObject({ username: '나영', b_year: 1993, sex: '여자' });
+  });
+
+  it('rewrites the same row: its id, its place in the list and the other rows stay', async () => {
+    const { id } = row('나영');
+    const other = await people.friend(row('가영').id);
+    await ctrl.editFriend(row('나영'));
+    ctrl.setFriendEdit({ username: '나래', hourChoice: 2, sex: '남자' });
+    await ctrl.saveFriendEdit();
+    expect(names()).toEqual(['나래', '가영']);
+    expect(row('나래')).toMatchObject({ id, birthLine: '1993-08-02 (평달) 축시 남자' });
+    expect(await people.friend(other?.id ?? 0)).toEqual(other);
+    expect(ctrl.vm.get().friendEditOpen).toBe(false);
+  });
+
+  it('writes nothing when the values are saved unchanged, or only blanks are added to the name', async () => {
+    const before = await people.all();
+    const update = vi.spyOn(people, 'update');
+    await ctrl.editFriend(row('나영'));
+    await ctrl.saveFriendEdit();
+    await ctrl.editFriend(row('나영'));
+    ctrl.setFriendEdit({ username: ' 나영 ' });
+    await ctrl.saveFriendEdit();
+    expect(update).not.toHaveBeenCalled();
+    expect(await people.all()).toEqual(before);
+  });
+
+  it.each([
+    ['an empty name', { username: ' ' }, NAME_REQUIRED],
+    ["the own row's name", { username: 'myself' }, NAME_RESERVED],
+    ['a direction override in the name', { username: '\u202Eevil' }, NAME_HIDDEN_CONTROLS],
+    [
+      'a solar day the month lacks',
+      { calendar: '양력', b_month: 2, b_day: 30 },
+      '1993년 2월은 28일까지만 있습니다.',
+    ],
+  ] as const)("refuses %s with the form's message and changes nothing", async (_, patch, message) => {
+    const before = await people.all();
+    await ctrl.editFriend(row('나영'));
+    ctrl.setFriendEdit(patch);
+    expect(ctrl.vm.get().friendEdit?.check).toEqual({ messages: [message], ready: false });
+    await ctrl.saveFriendEdit();
+    expect(ctrl.vm.get().friendEditOpen).toBe(true);
+    expect(await people.all()).toEqual(before);
+  });
+
+  it('opens a stored clock time in its fields; unchanged it writes nothing, changed it rewrites the row', async () => {
+    ctrl.setMember('friend', { ...friend('다온', 1990, 6, 3), t_hour: 7, t_minute: 50 });
+    await until((vm) => vm.forms.friend.ready);
+    await ctrl.insert(ctrl.vm.get().members.friend);
+    const { id } = row('다온');
+    expect(row('다온').birthLine).toBe('1990-06-03 (양력) 07:50 진시 남자');
+    await ctrl.editFriend(row('다온'));
+    await until((vm) => vm.friendEdit?.check.ready === true);
+    expect(ctrl.vm.get().friendEdit?.member).toMatchObject({ t_hour: 7, t_minute: 50 });
+    const update = vi.spyOn(people, 'update');
+    await ctrl.saveFriendEdit();
+    expect(update).not.toHaveBeenCalled();
+    await ctrl.editFriend(row('다온'));
+    ctrl.setFriendEdit({ t_hour: 9, t_minute: 40 });
+    await ctrl.saveFriendEdit();
+    expect(row('다온')).toMatchObject({ id, bTime: '09:40', birthLine: '1990-06-03 (양력) 09:40 사시 남자' });
+  });
+
+  it('comes back after a reload with what was typed, and closes when the friend is gone', async () => {
+    const { id } = row('나영');
+    await ctrl.editFriend(row('나영'));
+    ctrl.setFriendEdit({ hourChoice: 4 });
+    ctrl = screenOf();
+    ctrl.screen.enter?.();
+    expect(ctrl.vm.get()).toMatchObject({ friendEditOpen: true, friendEdit: { id, name: '나영' } });
+    expect(ctrl.vm.get().friendEdit?.member).toMatchObject({ hourChoice: 4, sex: '여자', b_year: 1993 });
+    await people.remove(id);
+    ctrl = screenOf();
+    ctrl.screen.enter?.();
+    await until((vm) => !vm.friendEditOpen);
+    await ctrl.saveFriendEdit();
+    expect(names()).toEqual(['가영']);
   });
 });
 

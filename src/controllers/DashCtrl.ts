@@ -26,7 +26,13 @@ import {
 } from './birthForm';
 import type { TimeReader } from './birthTimeReader';
 import { loadFromContentServer } from './contentLoader';
-import { type EntryDraft, NO_DRAFT, readEntryDraft, writeEntryDraft } from './entryDraft';
+import {
+  type EntryDraft,
+  type FriendEditDraft,
+  NO_DRAFT,
+  readEntryDraft,
+  writeEntryDraft,
+} from './entryDraft';
 import { type FragmentLoader, type HelpPagesVM, helpPagesOf, noHelpPages } from './helpPages';
 
 /**
@@ -55,6 +61,16 @@ export interface PeopleRow extends PersonRecord {
  * found no own row (friends are listed only beside the user's own data), `read` once friends were read.
  */
 export type ListState = 'pending' | 'noOwnRow' | 'read';
+
+/** A friend's stored data as the friend edit page changes them. */
+export interface FriendEdit {
+  /** The friend's row, which the save rewrites in place. */
+  id: number;
+  /** The friend's name as stored when the page opened, for the page's heading. */
+  name: string;
+  member: Member;
+  check: FormCheck;
+}
 
 /** The view model of the start page and of the people tab (each has its own). */
 export interface DashViewModel {
@@ -99,6 +115,9 @@ export interface DashViewModel {
   /** Whether the own-data page and the friend page are up. */
   myPageOpen: boolean;
   friendPageOpen: boolean;
+  /** The friend edit page's form, kept after the page closes until another friend is edited. */
+  friendEdit: FriendEdit | null;
+  friendEditOpen: boolean;
   help: HelpPagesVM;
 }
 
@@ -109,6 +128,8 @@ export type PeopleStore = Pick<
   | 'self_get'
   | 'select_myself'
   | 'insert'
+  | 'friend'
+  | 'update'
   | 'update_myself'
   | 'remove'
   | 'surelyEmpty'
@@ -158,6 +179,16 @@ export interface DashCtrl {
    * Values that are what the own row holds already are not written.
    */
   insert_myself(member: Member): Promise<void>;
+  /** Opens the friend edit page filled with what is stored for the friend. */
+  editFriend(friend: PersonRecord): Promise<void>;
+  /** Changes fields of the friend edit page's record, as the user types. */
+  setFriendEdit(patch: MemberPatch): void;
+  /**
+   * Saves the friend edit page: rewrites the friend's row in place (nothing when the values are what
+   * is stored already, or the form refuses them), closes the page and refreshes once the write has completed.
+   */
+  saveFriendEdit(): Promise<void>;
+  closeFriendEdit(): void;
   /** Returns an entry page's record to its initial state. */
   resetForm(kind: FormKind): void;
   /** Changes fields of an entry page's record, as the user types. */
@@ -298,6 +329,10 @@ export function createDashCtrl({
     friend: draft.edited.friend ?? initialMember,
     myself: draft.edited.myself ?? initialMember,
   };
+  // Korea's clock history comes with the first clock time entered, not with the first screen.
+  let readTime: TimeReader | undefined;
+  const editCheckOf = (edit: Omit<FriendEdit, 'check'> | null): FriendEdit | null =>
+    edit && { ...edit, check: checkMember(edit.member, 'friend', readTime) };
   const vm = createViewModel<DashViewModel>({
     peoples: known ? rowsOf(known.friends, known.own) : [],
     listState: known ? 'read' : emptyNow ? 'noOwnRow' : 'pending',
@@ -317,6 +352,8 @@ export function createDashCtrl({
     shownGroup: draft.shownGroup,
     myPageOpen: draft.open === 'myself',
     friendPageOpen: draft.open === 'friend',
+    friendEdit: editCheckOf(draft.friendEdit),
+    friendEditOpen: draft.friendEdit !== null,
     help: noHelpPages,
   });
   const help = helpPagesOf(
@@ -327,13 +364,17 @@ export function createDashCtrl({
 
   const keepDraft = () => {
     if (draftKey === undefined) return;
-    const { members, myPageOpen, friendPageOpen, shownGroup } = vm.get();
+    const { members, myPageOpen, friendPageOpen, shownGroup, friendEdit, friendEditOpen } = vm.get();
     const kept: EntryDraft = {
       open: myPageOpen ? 'myself' : friendPageOpen ? 'friend' : null,
       shownGroup,
       edited: Object.fromEntries(
         (['friend', 'myself'] as const).filter((k) => edited[k]).map((k) => [k, members[k]]),
       ),
+      friendEdit:
+        friendEditOpen && friendEdit
+          ? { id: friendEdit.id, name: friendEdit.name, member: friendEdit.member }
+          : null,
     };
     writeEntryDraft(session, draftKey, kept);
   };
@@ -341,23 +382,36 @@ export function createDashCtrl({
     vm.set(patch);
     keepDraft();
   };
-  // `typed` tells whether the user made the change; a form not typed into is not kept for a reload.
-  // Korea's clock history comes with the first clock time entered, not with the first screen.
-  let readTime: TimeReader | undefined;
-  const setMember = (kind: FormKind, member: Member, typed: boolean) => {
-    edited[kind] = typed;
-    const next = { ...vm.get().members, [kind]: member };
-    showing({ members: next, forms: formsOf(next, readTime) });
+  const readTimeFor = (member: Member) => {
     if (readTime || !timeOf(member)) return;
     import('./birthTimeReader').then(
       (loaded) => {
         readTime = loaded.readBirthTime;
-        vm.set({ forms: formsOf(vm.get().members, readTime) });
+        const { members, friendEdit } = vm.get();
+        vm.set({ forms: formsOf(members, readTime), friendEdit: editCheckOf(friendEdit) });
       },
       (error) => diagnosticLog.error('People screen: the clock-time reader could not be loaded', error),
     );
   };
+  // `typed` tells whether the user made the change; a form not typed into is not kept for a reload.
+  const setMember = (kind: FormKind, member: Member, typed: boolean) => {
+    edited[kind] = typed;
+    const next = { ...vm.get().members, [kind]: member };
+    showing({ members: next, forms: formsOf(next, readTime) });
+    readTimeFor(member);
+  };
   const resetForm = (kind: FormKind) => setMember(kind, initialMember, false);
+  const showFriendEdit = (edit: Omit<FriendEdit, 'check'>) => {
+    showing({ friendEdit: editCheckOf(edit), friendEditOpen: true });
+    readTimeFor(edit.member);
+  };
+  const closeFriendEdit = () => showing({ friendEditOpen: false });
+  // An edit page a reload left up stays only while its friend is stored.
+  const checkKeptEdit = ({ id, member }: FriendEditDraft) =>
+    guarded('reading a friend', async () => {
+      readTimeFor(member);
+      if (!(await people.friend(id))) closeFriendEdit();
+    });
 
   const updateTeam = async () => {
     await guarded('refresh', async () => {
@@ -417,6 +471,7 @@ export function createDashCtrl({
         if (!known || people.known() === undefined) updateTeam();
         // The own-data page a reload left up shows the stored data again.
         if (draft.open === 'myself') select_myself();
+        if (draft.friendEdit) checkKeptEdit(draft.friendEdit);
         cancelHelp = later(() => help.build());
       },
       destroy: () => {
@@ -453,6 +508,26 @@ export function createDashCtrl({
         setMember('myself', member, false);
         await doRefresh();
       }),
+    editFriend: (friend) =>
+      guarded('opening a friend', async () => {
+        const { memberOf } = await storedMember();
+        showFriendEdit({ id: friend.id, name: friend.username, member: memberOf(friend) });
+      }),
+    setFriendEdit(patch) {
+      const open = vm.get().friendEdit;
+      if (open) showFriendEdit({ ...open, member: editMember(open.member, patch) });
+    },
+    saveFriendEdit: () =>
+      guarded('saving a changed friend', async () => {
+        const { friendEdit: open, friendEditOpen } = vm.get();
+        const person = open && friendEditOpen && personOf(open.member, 'friend', readTime);
+        if (!open || !person) return;
+        closeFriendEdit();
+        const [stored, { holdsStored }] = await Promise.all([people.friend(open.id), storedMember()]);
+        if (!stored || holdsStored(open.member, stored)) return;
+        if ((await people.update(open.id, person)).ok) await doRefresh();
+      }),
+    closeFriendEdit,
     resetForm,
     setMember: (kind, patch) => setMember(kind, editMember(vm.get().members[kind], patch), true),
     updateTeam,

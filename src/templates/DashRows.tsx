@@ -3,7 +3,7 @@ import { memo, type RefObject } from 'react';
 import type { PeopleRow } from '../controllers/DashCtrl';
 import { assetSrc } from '../services/pictures';
 import { Sajutext } from '../services/texts/sajutext';
-import { RowDelete, SwipeRow } from './listElements';
+import { RowDelete, RowEdit, SwipeRow } from './listElements';
 import { useListVirtualizer } from './useListVirtualizer';
 
 /** A row's height before it is measured, in CSS pixels (the rows' own style gives them 72). */
@@ -17,7 +17,9 @@ export interface DashRowsProps {
   onOpen: (row: PeopleRow) => void;
   /** Deletes the row's person; `from` is the edit mode's delete button pressed, if that was the way. */
   onRemove: (id: number, from?: HTMLElement) => void;
-  /** Edit mode: each row shows its delete button and does not open the comparison. */
+  /** Opens the friend edit page for the row's person. */
+  onEdit: (row: PeopleRow) => void;
+  /** Edit mode: each row shows its change and delete buttons and does not open the comparison. */
   editing: boolean;
 }
 
@@ -29,11 +31,19 @@ export function roleAlt(relimg: PeopleRow['relimg']): string {
 
 /**
  * The people list: one row per friend, with the role picture, the name, the birth line and a chevron;
- * swiped aside, a row offers "삭제", and in edit mode it shows a delete button instead of opening. Only the rows in and near the view are drawn, so a list of ten
+ * swiped aside, a row offers "삭제", and in edit mode it shows a change and a delete button instead of
+ * opening. Only the rows in and near the view are drawn, so a list of ten
  * thousand costs what a list of ten does. The hidden list is not drawn again when the tab's address
  * changes, only when its rows do.
  */
-export const DashRows = memo(function DashRows({ rows, content, onOpen, onRemove, editing }: DashRowsProps) {
+export const DashRows = memo(function DashRows({
+  rows,
+  content,
+  onOpen,
+  onRemove,
+  onEdit,
+  editing,
+}: DashRowsProps) {
   const { virtualizer, measureRef } = useListVirtualizer(
     content,
     rows.length,
@@ -63,6 +73,7 @@ export const DashRows = memo(function DashRows({ rows, content, onOpen, onRemove
                 <h2>{row.name}</h2>
                 <p>{row.birthLine}</p>
               </IonLabel>
+              {editing && <RowEdit what={row.name} onEdit={() => onEdit(row)} />}
               {editing && <RowDelete what={row.name} onDelete={(button) => onRemove(row.id, button)} />}
             </IonItem>
           </SwipeRow>

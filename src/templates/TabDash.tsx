@@ -104,6 +104,7 @@ export default function TabDash({ nextPages }: { nextPages: readonly LoadsAhead[
           content={content}
           onOpen={ctrl.sendparameter}
           onRemove={onRemove}
+          onEdit={ctrl.editFriend}
           editing={edit.editing}
         />
       )}

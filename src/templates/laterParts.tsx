@@ -8,11 +8,11 @@ import type { DetailPagesProps } from './slide/DetailPages';
 export const entryPages = preloadable(() => import('./EntryPages'));
 
 /**
- * A people screen's two entry pages, built when one of them is first opened and kept from then on,
+ * A people screen's entry pages, built when one of them is first opened and kept from then on,
  * so that the screen itself comes up without them.
  */
 export function LaterEntryPages({ vm, ctrl }: { vm: DashViewModel; ctrl: DashCtrl }) {
-  const opened = useOpenedOnce(vm.myPageOpen || vm.friendPageOpen);
+  const opened = useOpenedOnce(vm.myPageOpen || vm.friendPageOpen || vm.friendEditOpen);
   if (!opened) return null;
   return (
     <Suspense fallback={null}>

@@ -136,6 +136,22 @@ export function EditToggle({ mode, count }: { mode: ReturnType<typeof useEditMod
   );
 }
 
+/** A row's change button in edit mode: "수정" on screen, "{what} 정보 수정" for a screen reader. */
+export function RowEdit({ what, onEdit }: { what: string; onEdit: () => void }) {
+  return (
+    <IonButton
+      slot="end"
+      fill="outline"
+      size="default"
+      className="row-edit"
+      aria-label={`${what} 정보 수정`}
+      onClick={onEdit}
+    >
+      수정
+    </IonButton>
+  );
+}
+
 /**
  * A row's delete button in edit mode: "삭제" on screen, "{what} 삭제" for a screen reader; `onDelete`
  * gets the button.

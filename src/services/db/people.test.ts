@@ -103,6 +103,31 @@ describe('People', () => {
     expect((await people.all())[0]).toMatchObject({ username: '마루', calendar: '양력', bHour: '7' });
   });
 
+  it("rewrites a friend's row in place by id, never the own row, and reads one friend back", async () => {
+    await people.insert(friend('마루'));
+    await people.insert(friend('myself'));
+    await people.insert(friend('보라'));
+    await people.update(1, { ...friend('마루나'), userimg: 5, sex: '남자', bHour: '2', bTime: '02:10' });
+    const own = await people.update(2, friend('바뀜'));
+    expect(own).toMatchObject({ ok: true, changes: 0 });
+    expect(await people.friend(1)).toEqual({
+      id: 1,
+      userimg: '5',
+      username: '마루나',
+      birthday: '636562800000',
+      sex: '남자',
+      calendar: '양력',
+      bHour: '2',
+      bTime: '02:10',
+    });
+    expect((await people.all()).map((p) => p.username)).toEqual(['보라', '마루나']);
+    expect(await people.self_get()).toMatchObject({ id: 2, username: 'myself' });
+    expect(await people.friend(2)).toBeUndefined();
+    expect(await people.friend(99)).toBeUndefined();
+    await people.update(1, friend('마루나'));
+    expect((await people.friend(1))?.bTime).toBe('');
+  });
+
   it('keeps a clock time of birth beside the hour code, and NULL for none', async () => {
     await people.insert({ ...friend('아라'), bHour: '4', bTime: '07:50' });
     await people.insert(friend('자두'));

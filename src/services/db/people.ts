@@ -231,6 +231,13 @@ export function createPeople(db: Gateway, kept: KeptJson = deviceKept) {
       if (beforeStore()) return [pendingOwn()].filter((own) => own !== undefined);
       return select('select * from people where username = ?', [MYSELF]);
     },
+    /** The friend with this id, or `undefined` when there is none (the own row is never one) or the read fails. */
+    async friend(id: number): Promise<PersonRecord | undefined> {
+      const row = db.getById(
+        await db.query(`select ${COLUMNS} from people where id = ? and username is not ?`, [id, MYSELF]),
+      );
+      return row && toPerson(row);
+    },
     /** Deletes the person with this id; a missing id changes nothing. */
     remove(id: number): Promise<QueryResult> {
       if (id < 0 && beforeStore()) return Promise.resolve(keptWrite(pending.removeFriend(id) ? 1 : 0));
@@ -272,6 +279,16 @@ export function createPeople(db: Gateway, kept: KeptJson = deviceKept) {
     /** `surelyEmpty` as far as it is known right now: false also while it has not looked yet. */
     surelyEmptyNow(): boolean {
       return db.isFreshNow() === true && pending.isEmpty();
+    },
+    /**
+     * Rewrites a friend's row in place: the id, and with it the row's place in the list, stays. The own
+     * row is never rewritten this way; a missing id changes nothing.
+     */
+    update(id: number, p: PersonInput): Promise<QueryResult> {
+      return db.query(
+        'update people set userimg = ?, username = ?, birthday = ?, sex = ?, calendar = ?, bHour = ?, bTime = ? where id = ? and username is not ?',
+        [...valuesOf(p), id, MYSELF],
+      );
     },
     /** Rewrites the user's own data in the rows named "myself". */
     async update_myself(p: MyselfInput): Promise<QueryResult> {
