@@ -8,7 +8,7 @@ import { type LoadsAhead, usePreload } from '../kit/preloadable';
 import { useController } from '../kit/useController';
 import { useGo } from '../kit/useGo';
 import { pictureSrc } from '../services/pictures';
-import { entryPages, helpPageModals, LaterEntryPages, LaterHelpPages } from './laterParts';
+import { entryPages, LaterEntryPages, LaterHelpPages } from './laterParts';
 import { StartRestoreButton, StartRestorePage } from './StartRestore';
 import '../theme/people.css';
 
@@ -45,7 +45,7 @@ export default function Intro({ nextPages }: { nextPages: readonly LoadsAhead[] 
   // network. A returning user's "들어가기" shares its moment with nothing else: the people tab loads the
   // entry pages, and a help page's code comes when it is first shown.
   const { store } = useSyncExternalStore(launchStatus.subscribe, launchStatus.get);
-  usePreload(decided && !vm.nofirst, entryPages, helpPageModals);
+  usePreload(decided && !vm.nofirst, entryPages);
   usePreload(decided && store !== 'opening', ...nextPages);
   return (
     <IonPage>

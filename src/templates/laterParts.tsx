@@ -21,8 +21,8 @@ export function LaterEntryPages({ vm, ctrl }: { vm: DashViewModel; ctrl: DashCtr
   );
 }
 
-/** The help pages' code, loaded when one is first shown or ahead of that. */
-export const helpPageModals = preloadable(() => import('./HelpPageModals'));
+/** The help pages' code, loaded when one is first shown. */
+const helpPageModals = preloadable(() => import('./HelpPageModals'));
 
 /**
  * The start page's help pages, drawn from the first showing of one of them on, so that the start page
