@@ -3,6 +3,7 @@ import type { ChartRecord, TenGodIndex } from '../services/saju/types';
 import { Yuksin } from '../services/saju/yuksin';
 import { boundaryNotice, type PersonBoundaries } from '../services/texts/boundaryTexts';
 import { branchRelationsOf } from './branchRelations';
+import { CARD_HEADINGS } from './cardHeadings';
 import { elementBalanceOf } from './elementBalance';
 import { energyOf } from './energy';
 import { luckPartOf } from './luckCycles';
@@ -25,18 +26,6 @@ export interface ChartedPerson {
   chart: ChartRecord;
 }
 
-/** The cards of the comparison screen in their order, the luck card's place included. */
-const CARDS = [
-  '관계',
-  '인연 궁합',
-  '에너지 비교',
-  '오행 궁합',
-  '사회성 궁합',
-  '10년 대운 궁합',
-  '연운 궁합',
-  '전문가용',
-];
-
 /** True when two values hold the same data; texts from the tables are mostly the same strings, so it is quick. */
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -50,7 +39,7 @@ function sameValue(a: unknown, b: unknown): boolean {
   );
 }
 
-/** What each card shows for a pair of charts, in the order of CARDS. */
+/** What each card shows for a pair of charts, in the order of `CARD_HEADINGS`. */
 function cardValuesOf(friend: ChartedPerson, mine: ChartedPerson, usrname: string): unknown[] {
   const { chart: details } = friend;
   const { chart: mydetails } = mine;
@@ -102,6 +91,6 @@ export function boundaryPartOf(friend: ChartedPerson, mine: ChartedPerson, usrna
       boundaries: changing(theirs, (b) => cardValuesOf({ ...friend, chart: b.other }, mine, usrname)),
     },
   ];
-  const cards = CARDS.filter((_, i) => changed.has(i));
+  const cards = Object.values(CARD_HEADINGS).filter((_, i) => changed.has(i));
   return { boundaryNotice: boundaryNotice(people, cards) };
 }

@@ -1,4 +1,5 @@
 import { memo, type ReactNode, type Ref, useEffect, useState } from 'react';
+import { CARD_HEADINGS } from '../../analysis/cardHeadings';
 import type { SlideReady } from '../../analysis/comparison';
 import { energyColumns } from '../../analysis/energyDetail';
 import { affinityColumns, chartGrids, portraitColumns, seasonColumns } from '../../analysis/selectors';
@@ -50,26 +51,30 @@ export const SlideCards = memo(function SlideCards(props: SlideCardsProps) {
   const { vm } = props;
   return (
     <>
-      <SlideCard heading="관계" subtitle="우리는 사실 이런 관계였다..." {...opening(props, 'modal_rel')}>
+      <SlideCard
+        heading={CARD_HEADINGS.modal_rel}
+        subtitle="우리는 사실 이런 관계였다..."
+        {...opening(props, 'modal_rel')}
+      >
         <PairColumns columns={portraitColumns(vm)} />
         <p className="slide-year-line">{yearTogetherLine('now', vm.yearNow, vm.usrname)}</p>
       </SlideCard>
       <SlideCard
-        heading="인연 궁합"
+        heading={CARD_HEADINGS.modal_goong}
         subtitle="두 사람 사이의 인연 가능성을 알아 보세요."
         {...opening(props, 'modal_goong')}
       >
         <PairColumns columns={affinityColumns(vm)} />
       </SlideCard>
       <SlideCard
-        heading="에너지 비교"
+        heading={CARD_HEADINGS.modal_energy}
         subtitle="타고난 에너지의 크기를 비교해 보세요."
         {...opening(props, 'modal_energy')}
       >
         <PairColumns columns={energyColumns(vm)} />
       </SlideCard>
       <SlideCard
-        heading="오행 궁합"
+        heading={CARD_HEADINGS.modal_gee}
         subtitle="두 사람의 오행의 조화도를 확인해 보세요."
         {...opening(props, 'modal_gee')}
       >
@@ -78,7 +83,7 @@ export const SlideCards = memo(function SlideCards(props: SlideCardsProps) {
         </BelowFirstScreen>
       </SlideCard>
       <SlideCard
-        heading="사회성 궁합"
+        heading={CARD_HEADINGS.modal_style}
         subtitle="사회성과 가치관의 조화도를 확인해 보세요."
         {...opening(props, 'modal_style')}
       >
@@ -87,7 +92,7 @@ export const SlideCards = memo(function SlideCards(props: SlideCardsProps) {
         </BelowFirstScreen>
       </SlideCard>
       <SlideCard
-        heading="10년 대운 궁합"
+        heading={CARD_HEADINGS.modal_daeun}
         subtitle="계절처럼 바뀌는 10년 대운을 비교해 보세요."
         {...opening(props, 'modal_daeun')}
       >
@@ -96,7 +101,7 @@ export const SlideCards = memo(function SlideCards(props: SlideCardsProps) {
         </BelowFirstScreen>
       </SlideCard>
       <SlideCard
-        heading="연운 궁합"
+        heading={CARD_HEADINGS.modal_yonun}
         subtitle="지난해부터 5년 간의 연운을 비교해 보세요."
         {...opening(props, 'modal_yonun')}
       >
@@ -104,7 +109,11 @@ export const SlideCards = memo(function SlideCards(props: SlideCardsProps) {
           <YearlyRelations vm={vm} onTap={() => props.onOpen('modal_yonun')} />
         </BelowFirstScreen>
       </SlideCard>
-      <SlideCard heading="전문가용" subtitle="사주 명식을 비교해 보세요." {...opening(props, 'modal_saju')}>
+      <SlideCard
+        heading={CARD_HEADINGS.modal_saju}
+        subtitle="사주 명식을 비교해 보세요."
+        {...opening(props, 'modal_saju')}
+      >
         <BelowFirstScreen>
           <div className="card-body-wide">
             <p className="strip-caption">{vm.usrname}의 사주</p>
