@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { viewModelSatisfies } from '../kit/testViewModel';
 import type { Go } from '../kit/useGo';
 import { createDBA } from '../services/db/dba';
 import { createNodeDriver } from '../services/db/nodeDriver';
@@ -32,15 +33,7 @@ const friend = (username: string, year: number, month: number, day: number, patc
   entry(year, month, day, { username, ...patch });
 
 /** Resolves once the view model satisfies the test: the screen tells its readers of every change. */
-const until = (test: (vm: DashViewModel) => boolean) =>
-  new Promise<void>((resolve) => {
-    if (test(ctrl.vm.get())) return resolve();
-    const stop = ctrl.vm.subscribe(() => {
-      if (!test(ctrl.vm.get())) return;
-      stop();
-      resolve();
-    });
-  });
+const until = (test: (vm: DashViewModel) => boolean) => viewModelSatisfies(ctrl.vm, test);
 
 const names = () => ctrl.vm.get().peoples.map((row) => row.username);
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SLICE_MS } from '../kit/chunked';
+import { viewModelSatisfies } from '../kit/testViewModel';
 import type { Go } from '../kit/useGo';
 import { createDBA } from '../services/db/dba';
 import { createNodeDriver } from '../services/db/nodeDriver';
@@ -27,15 +28,7 @@ const person = (
   return { userimg: chart.ilganNum, username, birthday, sex, calendar: '양력', bHour } satisfies PersonInput;
 };
 
-const until = (ctrl: MatchCtrl, test: (vm: MatchViewModel) => boolean) =>
-  new Promise<void>((resolve) => {
-    if (test(ctrl.vm.get())) return resolve();
-    const stop = ctrl.vm.subscribe(() => {
-      if (!test(ctrl.vm.get())) return;
-      stop();
-      resolve();
-    });
-  });
+const until = (ctrl: MatchCtrl, test: (vm: MatchViewModel) => boolean) => viewModelSatisfies(ctrl.vm, test);
 
 beforeEach(async () => {
   const db = createDBA();

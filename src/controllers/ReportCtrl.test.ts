@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../../server/testServer';
+import { viewModelSatisfies } from '../kit/testViewModel';
 import type { Go } from '../kit/useGo';
 import { createDBA } from '../services/db/dba';
 import { createNodeDriver } from '../services/db/nodeDriver';
@@ -86,15 +87,7 @@ const order = (patch: Partial<OrderMember> = {}): OrderMember => ({
 });
 
 /** Resolves once the view model satisfies the test. */
-const until = (ctrl: ReportCtrl, test: () => boolean) =>
-  new Promise<void>((resolve) => {
-    if (test()) return resolve();
-    const stop = ctrl.vm.subscribe(() => {
-      if (!test()) return;
-      stop();
-      resolve();
-    });
-  });
+const until = (ctrl: ReportCtrl, test: () => boolean) => viewModelSatisfies(ctrl.vm, () => test());
 
 describe('ReportCtrl building a page', () => {
   it.each([
