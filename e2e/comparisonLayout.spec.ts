@@ -60,6 +60,19 @@ async function swipe(cdp: CDPSession, row: Locator, dx: number) {
 
 const scrolled = (row: Locator) => row.evaluate((el) => el.scrollLeft);
 
+/** Where the row comes to rest once a fling or a key's smooth scroll has run out. */
+async function settled(row: Locator): Promise<number> {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const [before, now] = [last, await scrolled(row)];
+      last = now;
+      return before === now;
+    })
+    .toBe(true);
+  return last;
+}
+
 test('at twice the text size a long name keeps both pictures of card 1 level', async ({ page }, info) => {
   await openComparison(page);
   const pictures = await boxes(card(page, '관계').locator('.pair-picture'));
@@ -111,13 +124,13 @@ test('at twice the text size the five years stay in one row that a finger or the
   await expect.poll(() => scrolled(love)).toBeGreaterThan(40);
   const dots = yonun.locator('.detail-pager .swiper-pagination-bullet');
   await expect(dots.nth(1)).toHaveClass(/swiper-pagination-bullet-active/);
-  const moved = await scrolled(love);
+  const moved = await settled(love);
   await love.focus();
   await page.keyboard.press('ArrowLeft');
   await expect.poll(() => scrolled(love)).toBeLessThan(moved);
+  const back = await settled(love);
   await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('ArrowRight');
-  await expect.poll(() => scrolled(love)).toBeGreaterThan(moved - 1);
+  await expect.poll(() => scrolled(love)).toBeGreaterThan(back);
   await expect(dots.nth(1)).toHaveClass(/swiper-pagination-bullet-active/);
   await page.screenshot({ path: info.outputPath('yonun-love.png') });
   await expectNothingClipped(page, 'the love rows at twice the text size');
