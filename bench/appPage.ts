@@ -18,6 +18,8 @@ export interface WatchState {
   cost: number;
   costAt: Partial<Record<Watched, number>>;
   tapCost: number[];
+  /** The name on the list row last pressed. */
+  tapped?: string;
   /** The tasks longer than 50 ms so far, each as [start, duration] in ms of page time. */
   longTasks: [number, number][];
 }
@@ -45,9 +47,12 @@ export const watchScript = (mode: WatchMode) => `(() => {
   } catch {}
   addEventListener(
     'pointerdown',
-    () => {
+    (event) => {
       taps.push(performance.now());
       state.tapCost.push(state.cost);
+      // The name on the row pressed, which the comparison it opens must show.
+      const row = event.target instanceof Element ? event.target.closest('ion-item') : null;
+      state.tapped = row?.querySelector('h2')?.textContent ?? state.tapped;
     },
     true,
   );
@@ -79,9 +84,21 @@ export const watchScript = (mode: WatchMode) => `(() => {
       const item = document.querySelector('.match-list .match-item');
       return item !== null && shown(item);
     },
+    // The cards of the friend tapped, laid out in a page that is seen: not one waiting unseen, nor the
+    // cards of another friend.
     cards: () => {
       const cards = document.querySelectorAll('.slide-page .slide-card');
-      return cards.length >= 8 && cards[0].getBoundingClientRect().height > 0;
+      if (cards.length < 8 || cards[0].getBoundingClientRect().height === 0) return false;
+      const page = cards[0].closest('.ion-page');
+      const heading = page?.querySelector('.slide-heading')?.textContent ?? '';
+      return (
+        !!page &&
+        !page.classList.contains('ion-page-invisible') &&
+        !page.classList.contains('ion-page-hidden') &&
+        getComputedStyle(page).visibility === 'visible' &&
+        state.tapped !== undefined &&
+        heading.endsWith(' ' + state.tapped)
+      );
     },
     // The page transition has begun once the comparison's page has started to slide in.
     comparisonMoving: () => {
