@@ -8,7 +8,11 @@ export const laterPages = {
   tabs: preloadable(() => import('../templates/Tabs')),
   'tab-dash': preloadable(() => import('../templates/TabDash')),
   'tab-intro': preloadable(() => import('../templates/TabIntro')),
-  slide: preloadable(() => import('../templates/Slide')),
+  // The comparison's route hands on the page kept ready in the tab frame, which draws the comparison.
+  slide: preloadable<object>(() =>
+    import('../templates/KeptComparison').then((module) => ({ default: module.KeptComparisonRoute })),
+  ),
+  comparison: preloadable(() => import('../templates/Slide')),
   'tab-report': preloadable(() => import('../templates/TabReport')),
   'tab-report-items': preloadable(() => import('../templates/TabReportItems')),
   'tab-report-saved': preloadable(() => import('../templates/TabReportSaved')),

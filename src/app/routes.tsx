@@ -5,9 +5,9 @@ import Intro from '../templates/Intro';
 import { laterPages } from './laterPages';
 
 // The pages whose code loads ahead: what the start page's buttons lead to, and the comparison a tap on
-// a friend opens or the list of everyone that "모두와 비교" opens.
+// a friend opens (its route and its page) or the list of everyone that "모두와 비교" opens.
 const AFTER_START = [laterPages.tabs, laterPages['tab-dash']];
-const AFTER_PEOPLE = [laterPages.slide, laterPages.match];
+const AFTER_PEOPLE = [laterPages.slide, laterPages.comparison, laterPages.match];
 
 const TabFrame = laterPages.tabs.Component;
 const PeopleTab = laterPages['tab-dash'].Component;
@@ -17,7 +17,7 @@ function StartPage() {
 }
 
 function TabsPage() {
-  return <TabFrame routes={routesFor(tabStates)} />;
+  return <TabFrame routes={routesFor(tabStates)} comparison={laterPages.comparison} />;
 }
 
 function PeoplePage() {

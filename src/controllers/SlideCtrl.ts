@@ -107,3 +107,18 @@ export function createSlideCtrl(opened: ComparisonParams, session: TabSession = 
     },
   };
 }
+
+/**
+ * The controller of a comparison page drawn ahead, before any comparison is opened in it: nothing to
+ * show, nothing to do, nothing kept.
+ */
+export function createWaitingSlideCtrl(): SlideCtrl {
+  const nothing = () => {};
+  return {
+    vm: createViewModel<SlideScreen>({ comparison: null, shown: null, scrollTop: 0 }),
+    openDetail: nothing,
+    closeDetail: nothing,
+    slideChanged: nothing,
+    leave: nothing,
+  };
+}

@@ -33,7 +33,19 @@ export interface PageFrameProps {
  * A page with its navigation bar (title and, below a tab's first page, a back button) over its content.
  * When the app was opened at this page's address, it ends the painted launch layer once it is drawn.
  */
-export function PageFrame({
+export function PageFrame(props: PageFrameProps) {
+  return (
+    <IonPage>
+      <PageInside {...props} />
+    </IonPage>
+  );
+}
+
+/**
+ * What `PageFrame` draws inside its page element: for a page whose element is made elsewhere (one kept
+ * ready before it is opened).
+ */
+export function PageInside({
   title,
   titleHeading = true,
   backTo,
@@ -46,7 +58,7 @@ export function PageFrame({
   const header = useRef<HTMLIonHeaderElement>(null);
   useEndLaunchScreen(header, true);
   return (
-    <IonPage>
+    <>
       <IonHeader ref={header}>
         <IonToolbar>
           {backTo !== undefined && (
@@ -67,6 +79,6 @@ export function PageFrame({
       </IonHeader>
       <IonContent ref={contentRef}>{children}</IonContent>
       {overlays}
-    </IonPage>
+    </>
   );
 }

@@ -2,29 +2,39 @@ import { IonButton } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
-import { createSlideCtrl, type SlideDetailName } from '../controllers/SlideCtrl';
+import { createSlideCtrl, createWaitingSlideCtrl, type SlideDetailName } from '../controllers/SlideCtrl';
 import { usePreload } from '../kit/preloadable';
 import { stateNamed } from '../kit/states';
 import { useController } from '../kit/useController';
 import { useNavParams } from '../kit/useGo';
 import { EmptyState } from './EmptyState';
+import { useComparisonOpen } from './KeptComparison';
 import { LaterDetailPages, slideDetailPages } from './laterParts';
-import { PageFrame } from './PageFrame';
+import { PageInside } from './PageFrame';
 import { ShareButton } from './slide/ShareButton';
 import { SlideCards } from './slide/SlideCards';
 import { SlideShown, usePageEntered } from './slide/slideShown';
 import '../theme/slide.css';
 
-/** The comparison screen of the user and one friend: eight cards, each opening its detail page. */
+// The visit of a page that waits, drawn ahead before any comparison is opened in it.
+const WAITING = {};
+
+/**
+ * The comparison screen of the user and one friend: eight cards, each opening its detail page. It is
+ * drawn into the page element kept ready for it, with its bars, before any comparison is opened.
+ */
 export default function Slide() {
+  const open = useComparisonOpen();
   const params = useNavParams('tab.slide');
+  const visit = open ? params : WAITING;
   // Entered as it is made, so that the page's first drawing has the cards: entered from the effect, they
   // came with a second render and commit of the page between the tap and the first frame.
   const [vm, ctrl] = useController(() => {
+    if (!open) return createWaitingSlideCtrl();
     const created = createSlideCtrl(params);
     created.enter?.();
     return created;
-  }, params);
+  }, visit);
   const home = stateNamed('tab.dash').route;
   // Hidden, the page still follows the address: back on the list (not on another tab), it was left.
   const onList = useLocation().pathname === home;
@@ -33,7 +43,7 @@ export default function Slide() {
   }, [onList, ctrl]);
   const { comparison } = vm;
   // The pie chart is drawn once the page has slid in: created during the slide, it held the slide back.
-  const entered = usePageEntered(params);
+  const entered = usePageEntered(visit);
   // The cards come first; the detail pages' code follows while the user reads them.
   usePreload(comparison?.status === 'ready' && entered, slideDetailPages);
   // The card buttons by the page they open, for the focus to come back to.
@@ -46,7 +56,7 @@ export default function Slide() {
     [],
   );
   return (
-    <PageFrame
+    <PageInside
       title="궁합"
       titleHeading={comparison?.status !== 'ready'}
       backTo={home}
@@ -81,6 +91,6 @@ export default function Slide() {
           </IonButton>
         </EmptyState>
       )}
-    </PageFrame>
+    </PageInside>
   );
 }

@@ -1,7 +1,9 @@
 import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { book, bookOutline, cart, home, homeOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
+import type { Preloadable } from '../kit/preloadable';
 import { stateNamed, tabBar } from '../kit/states';
+import { KeptComparison } from './KeptComparison';
 import './laterKit';
 
 const ICONS: Record<string, string> = {
@@ -12,14 +14,24 @@ const ICONS: Record<string, string> = {
   cart,
 };
 
+/** Props of the tab frame. */
+export interface TabsProps {
+  /** The routes of the three tabs' pages. */
+  routes: ReactNode;
+  /** The comparison page's content, drawn ahead into the page kept ready for it. */
+  comparison: Preloadable<object>;
+}
+
 /**
  * The tab frame: the pages of the three tabs (`routes`, from the shell), each with its own history, over
- * the tab bar at the bottom.
+ * the tab bar at the bottom, and the comparison page kept ready among them.
  */
-export default function Tabs({ routes }: { routes: ReactNode }) {
+export default function Tabs({ routes, comparison }: TabsProps) {
+  const outlet = useRef<HTMLIonRouterOutletElement>(null);
   return (
     <IonTabs>
-      <IonRouterOutlet>{routes}</IonRouterOutlet>
+      <IonRouterOutlet ref={outlet}>{routes}</IonRouterOutlet>
+      <KeptComparison outlet={outlet} page={comparison} />
       <IonTabBar slot="bottom">
         {tabBar.map((tab) => (
           <IonTabButton key={tab.slot} tab={tab.slot} href={stateNamed(tab.state).route} layout="icon-top">
