@@ -261,6 +261,7 @@ if (wanted('cards')) {
     // Without a transition (the page shown at once) nothing is seen moving before the end.
     return {
       cards: cards - tap,
+      began: began - tap,
       ended: ended - tap,
       lasted: began <= ended ? ended - began : Number.NaN,
       watcher: await watcherCost(page, 'cards', true),
@@ -268,6 +269,7 @@ if (wanted('cards')) {
   });
   console.log('first tap on a friend after launch (from the tap)');
   report('comparison cards painted', runs, 'cards');
+  report('page transition began (first frame moved)', runs, 'began');
   report('page transition ended', runs, 'ended');
   report('page transition lasted (first frame moved to last)', runs, 'lasted');
   report("watcher's own time until the cards", runs, 'watcher');

@@ -1,4 +1,4 @@
-import { iosTransitionAnimation } from '@ionic/core/components';
+import { createAnimation, iosTransitionAnimation } from '@ionic/core/components';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
@@ -9,11 +9,10 @@ import './theme/variables.css';
 import './theme/app.css';
 import { App } from './app/App';
 import { launch } from './app/launch';
+import { PAGE_TRANSITION_MS, takeMotion } from './kit/pageAhead';
 import { shownAddress } from './kit/states';
 import { DBA } from './services/db/dba';
 
-/** Length of the page transitions, in ms: the kit's own 540 ms feel slow beside a phone's native ones. */
-const PAGE_TRANSITION_MS = 350;
 /** Longest wait of the first render for the look at whether the device holds any data, in ms. */
 const FRESH_LOOK_WAIT_MS = 150;
 
@@ -22,6 +21,7 @@ setupIonicReact({
   mode: 'ios',
   backButtonText: '뒤로',
   navAnimation: (base, opts) =>
+    takeMotion(opts.enteringEl, createAnimation) ??
     iosTransitionAnimation(base, { ...opts, duration: opts.duration || PAGE_TRANSITION_MS }),
 });
 

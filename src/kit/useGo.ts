@@ -9,7 +9,11 @@ import {
   readNavParams,
   type StateWithParams,
 } from './navigation';
+import { openAhead } from './pageAhead';
 import type { StateName } from './states';
+
+/** Whether a navigation is waiting for the first frame of a page drawn ahead to be painted. */
+let following = false;
 
 /** Goes to a navigation state by name, with its parameters. */
 export type Go = (name: StateName, params?: NavParams) => void;
@@ -28,7 +32,20 @@ export function useGo(): Go {
         diagnosticLog.warn('Navigation to a state that cannot be shown:', name);
         return;
       }
-      navigate(target.path, { state: target.state });
+      // A page drawn ahead shows itself in the tap's own frame; the router follows once that is painted,
+      // and a second tap before then is not taken.
+      if (following) return;
+      if (!openAhead(name, params)) {
+        navigate(target.path, { state: target.state });
+        return;
+      }
+      following = true;
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          following = false;
+          navigate(target.path, { state: target.state });
+        }),
+      );
     },
     [navigate],
   );

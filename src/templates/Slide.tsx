@@ -6,9 +6,8 @@ import { createSlideCtrl, createWaitingSlideCtrl, type SlideDetailName } from '.
 import { usePreload } from '../kit/preloadable';
 import { stateNamed } from '../kit/states';
 import { useController } from '../kit/useController';
-import { useNavParams } from '../kit/useGo';
 import { EmptyState } from './EmptyState';
-import { useComparisonOpen } from './KeptComparison';
+import { useComparisonVisit } from './KeptComparison';
 import { LaterDetailPages, slideDetailPages } from './laterParts';
 import { PageInside } from './PageFrame';
 import { ShareButton } from './slide/ShareButton';
@@ -24,22 +23,24 @@ const WAITING = {};
  * drawn into the page element kept ready for it, with its bars, before any comparison is opened.
  */
 export default function Slide() {
-  const open = useComparisonOpen();
-  const params = useNavParams('tab.slide');
-  const visit = open ? params : WAITING;
+  const params = useComparisonVisit();
+  const visit = params ?? WAITING;
   // Entered as it is made, so that the page's first drawing has the cards: entered from the effect, they
   // came with a second render and commit of the page between the tap and the first frame.
   const [vm, ctrl] = useController(() => {
-    if (!open) return createWaitingSlideCtrl();
+    if (!params) return createWaitingSlideCtrl();
     const created = createSlideCtrl(params);
     created.enter?.();
     return created;
   }, visit);
   const home = stateNamed('tab.dash').route;
-  // Hidden, the page still follows the address: back on the list (not on another tab), it was left.
+  // Hidden, the page still follows the address: back on the list (not on another tab) once the visit has
+  // been at the comparison's address, it was left. (A visit opened by a tap starts on the list.)
   const onList = useLocation().pathname === home;
+  const away = useRef<unknown>(null);
   useEffect(() => {
-    if (onList) ctrl.leave();
+    if (!onList) away.current = ctrl;
+    else if (away.current === ctrl) ctrl.leave();
   }, [onList, ctrl]);
   const { comparison } = vm;
   // The pie chart is drawn once the page has slid in: created during the slide, it held the slide back.
