@@ -10,7 +10,7 @@ import { IljuRelation } from '../services/texts/iljuRelation';
 import { withoutJoins } from '../services/texts/keepTogether';
 import { ohengExp } from '../services/texts/ohengExp';
 import { Sajutext } from '../services/texts/sajutext';
-import { createSlideCtrl, OPEN_COMPARISON_KEY } from './SlideCtrl';
+import { createSlideCtrl, createWaitingSlideCtrl, OPEN_COMPARISON_KEY } from './SlideCtrl';
 
 const stamp = (y: number, m: number, d: number) => birthTimestamp(y, m, d) as number;
 
@@ -630,4 +630,17 @@ describe('createSlideCtrl and the tab session', () => {
       expect(opened({}, session).vm.get().comparison).toMatchObject({ status: 'unavailable' });
     },
   );
+});
+
+describe('createWaitingSlideCtrl', () => {
+  it('shows no comparison and opens no page, whatever is asked of it', () => {
+    const ctrl = createWaitingSlideCtrl();
+    const before = ctrl.vm.get();
+    ctrl.openDetail('modal_rel');
+    ctrl.slideChanged();
+    ctrl.closeDetail();
+    ctrl.leave();
+    expect(ctrl.vm.get()).toBe(before);
+    expect(before).toEqual({ comparison: null, shown: null, scrollTop: 0 });
+  });
 });

@@ -9,8 +9,9 @@ import {
   useLocation,
   useNavigate,
 } from 'react-router-dom';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ComparisonParams } from '../analysis/comparisonParams';
+import { keepAhead } from './pageAhead';
 import { friend } from './testParams';
 import { type Go, useGo, useNavParams } from './useGo';
 
@@ -100,6 +101,31 @@ describe('navigation by state name', () => {
     const seen = mount({ pathname: '/tab/dash' });
     act(() => seen.go?.('tab'));
     expect(seen.location.pathname).toBe('/tab/dash');
+  });
+});
+
+describe('navigation into a page drawn ahead', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('lets the page show itself first and follows once a frame has been painted; a second tap meanwhile is not taken', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const opened: unknown[] = [];
+    const stop = keepAhead({ open: (name, params) => name === 'tab.slide' && opened.push(params) > 0 });
+    try {
+      const seen = mount({ pathname: '/tab/dash' });
+      const second = { ...friend, username: '이바다' };
+      act(() => seen.go?.('tab.slide', friend));
+      act(() => seen.go?.('tab.slide', second));
+      expect(opened).toEqual([friend]);
+      expect(seen.location.pathname).toBe('/tab/dash');
+      act(() => vi.runAllTimers());
+      expect(seen.location).toEqual({ pathname: '/tab/dash/slide', state: { navParams: friend } });
+      // A state the page does not open goes at once, as without it.
+      act(() => seen.go?.('tab.report1', { itemId: 'item2' }));
+      expect(seen.location.pathname).toBe('/tab/report/item2');
+    } finally {
+      stop();
+    }
   });
 });
 
