@@ -8,6 +8,8 @@ export interface Preloadable<P extends object> {
   Component: ComponentType<P>;
   /** Starts loading the code, once; later calls return the same loading. Never rejects. */
   preload(): Promise<void>;
+  /** Resolves once the code is in, loaded ahead or for a first showing; never starts the loading itself. */
+  whenLoaded(): Promise<void>;
 }
 
 /** Code that can be loaded ahead: a page a page hands on, say. */
@@ -23,9 +25,14 @@ export function preloadable<P extends object>(
 ): Preloadable<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let arrived = () => {};
+  const inPlace = new Promise<void>((done) => {
+    arrived = done;
+  });
   const start = () =>
     (loading ??= load().then((module) => {
       loaded = module.default;
+      arrived();
       return module;
     }));
   const Lazy = lazy(start);
@@ -37,6 +44,7 @@ export function preloadable<P extends object>(
   }
   return {
     Component,
+    whenLoaded: () => inPlace,
     preload: () =>
       start().then(
         () => undefined,

@@ -144,12 +144,14 @@ export function KeptComparison({ outlet, page }: KeptComparisonProps) {
   const atComparison = matchPath(stateNamed('tab.slide').route, pathname) !== null;
   const open = atComparison || routes > 0 || shown.ahead;
   const inPeopleTab = stateNamed(stateForPath(pathname)).slot === 'tab-dash';
+  // Drawn at an idle moment once the people tab, its list shown, has loaded the comparison's code ahead.
   const [wanted, setWanted] = useState(false);
   useEffect(() => {
     if (wanted || !inPeopleTab) return;
+    let cancel = () => {};
     let live = true;
-    const cancel = whenIdle(() => {
-      void page.preload().then(() => live && setWanted(true));
+    void page.whenLoaded().then(() => {
+      if (live) cancel = whenIdle(() => setWanted(true));
     });
     return () => {
       live = false;
