@@ -33,7 +33,10 @@ export function birthDateOf(timestamp: number): YMD | undefined {
   const day = localClock.getDate();
   if (day === solarDaysInMonth(year, month)) {
     // The milliseconds past the second without `%`: a floating-point remainder costs as much as the Date.
-    const beyond = timestamp - Math.floor(timestamp / MS_PER_SECOND) * MS_PER_SECOND;
+    const ms = timestamp - Math.floor(timestamp / MS_PER_SECOND) * MS_PER_SECOND;
+    // Held as a small integer where it is one: a day kept as a floating-point number would make every
+    // later remainder of the chart a floating-point one, a fifth of a lunar chart's time.
+    const beyond = ms === 1 || ms === 2 ? ms | 0 : ms;
     if (beyond > 0 && beyond <= MAX_LUNAR_DAY - 28) return { year, month, day: day + beyond };
   }
   return { year, month, day };
