@@ -117,7 +117,8 @@ export function differenceOf(birth: Birth, ours: readonly string[], theirs: read
   if (otherSide.some((pillar, k) => pillar !== theirs[k]) || otherSide.length === 0) return 'other';
   // Minutes from the birth to the term's instant on the UTC+9 clock; the peer's clock reads it an hour earlier.
   const ahead = (term.day - solar.day) * MIN_PER_DAY + term.minuteOfDay - (birth.hour * 60 + birth.minute);
-  if (solar.day === term.day) return ahead > MIN_PER_HOUR ? 'term day' : 'other';
+  // Term instants here are whole minutes and the peer's have seconds: an hour exactly may fall either way.
+  if (solar.day === term.day) return ahead >= MIN_PER_HOUR ? 'term day' : 'other';
   return ahead > 0 && ahead <= MIN_PER_HOUR ? 'term hour' : 'other';
 }
 
