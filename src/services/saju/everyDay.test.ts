@@ -36,6 +36,14 @@ function readByNewDate(timestamp: number): YMD {
 
 const show = ({ year, month, day }: YMD) => `${year}-${month}-${day}`;
 
+// The pair-key tables are searched by their entries; read once per key, a walk of every day stays quick.
+const tenGodsOf = new Map<string, ReturnType<typeof getIndexOfK>>();
+function tenGodOf(table: Parameters<typeof getIndexOfK>[0], key: string) {
+  const cacheKey = `${table === yuksinArr ? 'branch' : 'stem'}:${key}`;
+  if (!tenGodsOf.has(cacheKey)) tenGodsOf.set(cacheKey, getIndexOfK(table, key));
+  return tenGodsOf.get(cacheKey);
+}
+
 const original = process.env.TZ;
 afterAll(() => {
   process.env.TZ = original;
@@ -96,8 +104,8 @@ describe('chart records of every day of the term years', () => {
       );
       const monthCycle = allKanzhi.indexOf(record.wolju);
       const expected = [
-        ...stems.map((stem) => getIndexOfK(yuksinArr_Gan, `${dayStem}${stem}`)),
-        ...branches.map((branch) => getIndexOfK(yuksinArr, `${dayStem}${branch}`)),
+        ...stems.map((stem) => tenGodOf(yuksinArr_Gan, `${dayStem}${stem}`)),
+        ...branches.map((branch) => tenGodOf(yuksinArr, `${dayStem}${branch}`)),
         ...[1, 2, 3, 4, 5, 6, 7, 8].map((k) => allKanzhi[stepCycle(monthCycle, k * record.direction)]),
       ];
       const actual = [
