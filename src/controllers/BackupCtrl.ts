@@ -1,3 +1,4 @@
+import { createPace, type Pace } from '../kit/chunked';
 import { guardedFor } from '../kit/guarded';
 import type { ScreenController } from '../kit/useController';
 import { createViewModel } from '../kit/viewModel';
@@ -18,7 +19,6 @@ import {
   type RestorePlan,
   readBackupData,
 } from './peopleBackup';
-import { createPace, type Pace } from './timeSlices';
 
 /** How many people a restore adds, leaves as they are, and refuses. */
 export interface RestoreCounts {
