@@ -361,8 +361,7 @@ export function createDashCtrl({
   // rows made by that screen; rows not made yet are made here only for a list as short as a page.
   const lastRead = people.known();
   const known =
-    lastRead &&
-    (lastRead.friends.length <= FIRST_PAGE_ROWS || preparedRowsOf(lastRead.friends, lastRead.own))
+    lastRead && (lastRead.friends.length <= FIRST_PAGE_ROWS || preparedRowsOf(lastRead.friends, lastRead.own))
       ? lastRead
       : undefined;
   // An entry a reload interrupted comes back as it was.
