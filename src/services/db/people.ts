@@ -277,6 +277,20 @@ export function createPeople(db: Gateway, kept: KeptJson = deviceKept) {
     if (complete) pending.clear();
   }
 
+  function readFriends(): FriendsRead {
+    if (beforeStore()) {
+      const friends = pendingFriends();
+      return {
+        all: Promise.resolve(friends),
+        async *pages() {
+          if (friends.length > 0) yield friends;
+        },
+      };
+    }
+    if (reading?.asked !== changesAsked) reading = { asked: changesAsked, read: readInPages() };
+    return reading.read;
+  }
+
   void db.exclusive((run) => {
     storeTaken = true;
     return storePending(run);
@@ -285,25 +299,13 @@ export function createPeople(db: Gateway, kept: KeptJson = deviceKept) {
   return {
     /** Every friend (every row not named "myself"), newest first; empty when the read fails. */
     all(): Promise<PersonRecord[]> {
-      return this.readFriends().all;
+      return readFriends().all;
     },
     /**
      * Every friend as `all` reads them, page by page as they arrive. A read still running, with no change
      * of a row asked for since it began, is joined instead of made again: it ends in what the store holds.
      */
-    readFriends(): FriendsRead {
-      if (beforeStore()) {
-        const friends = pendingFriends();
-        return {
-          all: Promise.resolve(friends),
-          async *pages() {
-            if (friends.length > 0) yield friends;
-          },
-        };
-      }
-      if (reading?.asked !== changesAsked) reading = { asked: changesAsked, read: readInPages() };
-      return reading.read;
-    },
+    readFriends,
     /** The user's own row, or `undefined` when there is none or the read fails. */
     async self_get(): Promise<PersonRecord | undefined> {
       if (beforeStore()) return pendingOwn();
