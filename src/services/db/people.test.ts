@@ -268,11 +268,12 @@ describe('People.readFriends', () => {
       exclusive: (work) =>
         db.exclusive((run) => {
           let statements = 0;
-          return work((sql, params) =>
-            (statements += 1) === 2
+          return work((sql, params) => {
+            statements += 1;
+            return statements === 2
               ? Promise.resolve({ ok: false, error: new Error('gone') })
-              : run(sql, params),
-          );
+              : run(sql, params);
+          });
         }),
     });
     const read = failing.readFriends();
