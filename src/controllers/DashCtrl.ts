@@ -319,7 +319,7 @@ const keepRows = (friends: readonly PersonRecord[], own: PersonRecord, rows: Peo
 };
 
 /** The list rows of one read of the friends; made once per read and kept with it. */
-export function rowsOf(friends: readonly PersonRecord[], own: PersonRecord): PeopleRow[] {
+function rowsOf(friends: readonly PersonRecord[], own: PersonRecord): PeopleRow[] {
   return (
     preparedRowsOf(friends, own) ??
     keepRows(
@@ -335,7 +335,7 @@ export function rowsOf(friends: readonly PersonRecord[], own: PersonRecord): Peo
  * before that stand below the last of them, so that nothing is shown twice and nothing shown leaves
  * before its fresh row has been made.
  */
-export function refreshingRows(fresh: readonly PeopleRow[], shown: readonly PeopleRow[]): PeopleRow[] {
+function refreshingRows(fresh: readonly PeopleRow[], shown: readonly PeopleRow[]): PeopleRow[] {
   const last = fresh.at(-1);
   const below = last === undefined ? 0 : shown.findIndex((row) => row.id < last.id);
   return below < 0 ? [...fresh] : [...fresh, ...shown.slice(below)];

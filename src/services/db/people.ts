@@ -36,8 +36,8 @@ const COLUMNS = 'id, userimg, username, birthday, sex, calendar, bHour, bTime';
 const INSERT = 'insert into people (userimg, username, birthday, sex, calendar, bHour, bTime) values ';
 const ROW_PLACES = '(?, ?, ?, ?, ?, ?, ?)';
 const SELECT_OWN = `select ${COLUMNS} from people where username = ?`;
-const SELECT_FRIENDS = `select ${COLUMNS} from people where username is not ? order by id desc`;
 const FRIENDS_FROM = `select ${COLUMNS} from people where username is not ?`;
+const SELECT_FRIENDS = `${FRIENDS_FROM} order by id desc`;
 const FIRST_FRIENDS = `${FRIENDS_FROM} order by id desc limit ?`;
 // The friends below the last one read, by id: a page goes on from its place even in a long table.
 const NEXT_FRIENDS = `${FRIENDS_FROM} and id < ? order by id desc limit ?`;
