@@ -1,14 +1,14 @@
 import { slideChartsOf, type UserChart } from '../analysis/comparison';
 import { comparisonParamsOf } from '../analysis/comparisonParams';
 import {
+  compareMatches,
   filterMatches,
   type MatchFilter,
   NO_FILTER,
   type Ranked,
-  rankMatches,
 } from '../analysis/matchRanking';
 import { matchSummaryOf } from '../analysis/matchSummary';
-import { type ChunkDeps, mapInSlices, yieldToInput } from '../kit/chunked';
+import { type ChunkDeps, mapInSlices, sortInSlices, yieldToInput } from '../kit/chunked';
 import type { ScreenController } from '../kit/useController';
 import type { Go } from '../kit/useGo';
 import { createViewModel } from '../kit/viewModel';
@@ -99,7 +99,7 @@ function rankedRows(read: PeopleRead, chunks: ChunkDeps): Promise<MatchRow[]> {
     listRows
       ? mapInSlices(listRows, (row) => matchRowOf(row, userChart), chunks)
       : mapInSlices(read.friends, (friend) => matchRowOf(rowOf(friend, read.own), userChart), chunks)
-  ).then(rankMatches);
+  ).then((compared) => sortInSlices(compared, compareMatches, chunks));
   compared.set(read.friends, { own: read.own, ranked: rows });
   return rows;
 }

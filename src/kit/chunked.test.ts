@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createPace, mapInSlices, SLICE_MS, yieldToInput } from './chunked';
+import { createPace, mapInSlices, SLICE_MS, sortInSlices, yieldToInput } from './chunked';
 
 describe('createPace', () => {
   it('gives the page its turn once a slice has passed, and not before', async () => {
@@ -31,6 +31,37 @@ describe('mapInSlices', () => {
     );
     expect(squares).toEqual([1, 4, 9, 16, 25]);
     expect(pause).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('sortInSlices', () => {
+  // Pairs of a key to sort by and their place in the input, which equal keys must keep.
+  const pairs = (keys: number[]) => keys.map((key, place) => ({ key, place }));
+  const byKey = (a: { key: number }, b: { key: number }) => a.key - b.key;
+
+  it.each([
+    ['none', []],
+    ['one', [5]],
+    ['fewer than a run', [3, 1, 2, 1]],
+    ['many runs, with ties', Array.from({ length: 2000 }, (_, i) => (i * 7919) % 37)],
+    ['sorted already, backwards', Array.from({ length: 1500 }, (_, i) => 1500 - i)],
+  ])('sorts %s as the built-in sort does, equal items in their order', async (_, keys) => {
+    const items = pairs(keys);
+    expect(await sortInSlices(items, byKey)).toEqual([...items].sort(byKey));
+  });
+
+  it('pauses between slices of a long sort, and leaves the given list as it was', async () => {
+    let clock = 0;
+    const pause = vi.fn(async () => {});
+    const keys = Array.from({ length: 3000 }, (_, i) => (i * 31) % 101);
+    const items = pairs(keys);
+    const counting = (a: { key: number }, b: { key: number }) => {
+      clock += 0.01;
+      return byKey(a, b);
+    };
+    expect(await sortInSlices(items, counting, { now: () => clock, pause })).toEqual([...items].sort(byKey));
+    expect(pause).toHaveBeenCalled();
+    expect(items.map((item) => item.key)).toEqual(keys);
   });
 });
 

@@ -62,3 +62,44 @@ export async function mapInSlices<T, R>(
   }
   return results;
 }
+
+/** Items sorted or merged between two looks at the clock in `sortInSlices`. */
+const SORT_STEP = 256;
+
+/**
+ * `items` sorted by `compare` as `Array.prototype.sort` sorts them (equal items keep their order), in
+ * slices of at most about `SLICE_MS`: short runs sorted, then merged two by two, pausing for input between
+ * slices, so that a long list is never sorted in one go.
+ */
+export async function sortInSlices<T>(
+  items: readonly T[],
+  compare: (a: T, b: T) => number,
+  deps: ChunkDeps = {},
+): Promise<T[]> {
+  const pace = createPace(deps);
+  let sorted: T[] = [];
+  for (let from = 0; from < items.length; from += SORT_STEP) {
+    if (from > 0) await pace();
+    const run = items.slice(from, from + SORT_STEP).sort(compare);
+    for (const item of run) sorted.push(item);
+  }
+  for (let width = SORT_STEP; width < sorted.length; width *= 2) {
+    const merged: T[] = [];
+    for (let from = 0; from < sorted.length; from += 2 * width) {
+      let left = from;
+      let right = Math.min(from + width, sorted.length);
+      const leftEnd = right;
+      const rightEnd = Math.min(from + 2 * width, sorted.length);
+      while (left < leftEnd || right < rightEnd) {
+        // The left run first on a tie, so that equal items keep their order.
+        for (let step = 0; step < SORT_STEP && (left < leftEnd || right < rightEnd); step += 1) {
+          const takeLeft = right >= rightEnd || (left < leftEnd && compare(sorted[left], sorted[right]) <= 0);
+          merged.push(takeLeft ? sorted[left++] : sorted[right++]);
+        }
+        await pace();
+      }
+    }
+    sorted = merged;
+  }
+  return sorted;
+}
