@@ -506,7 +506,8 @@ export function createDashCtrl({
       }
       vm.set({ nofirst: true });
       const rows = await rowsInSlices(friendsRead, own, current);
-      if (rows) vm.set({ answered: true, peoples: rows, listState: 'read' });
+      // A list of one page is shown already.
+      if (rows && rows !== vm.get().peoples) vm.set({ answered: true, peoples: rows, listState: 'read' });
     });
     if (current() && !vm.get().answered) vm.set({ answered: true });
   };
