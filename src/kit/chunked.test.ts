@@ -2,12 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPace, mapInSlices, SLICE_MS, sortInSlices, yieldToInput } from './chunked';
 
 describe('createPace', () => {
-  it('gives the page its turn once a slice has passed, and not before', async () => {
+  it.each([
+    ['the common slice', undefined, SLICE_MS],
+    ['a shorter slice asked for', 10, 10],
+  ])('gives the page its turn once %s has passed, and not before', async (_, sliceMs, length) => {
     let clock = 0;
     const turns: string[] = [];
-    const pace = createPace({ now: () => clock, pause: async () => void turns.push('turn') });
+    const pace = createPace({ now: () => clock, pause: async () => void turns.push('turn'), sliceMs });
     for (let step = 0; step < 4; step += 1) {
-      clock += SLICE_MS * 0.6;
+      clock += length * 0.6;
       await pace();
       turns.push(`step ${step}`);
     }

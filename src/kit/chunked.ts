@@ -1,9 +1,8 @@
 /**
- * Longest stretch of long work between two looks at the page's input, in milliseconds of wall time: well
- * below the 50 ms after which a pause for input is felt, with room for what the same task draws (a
- * progress line rendered in it) on a slow phone.
+ * Longest stretch of long work between two looks at the page's input, in milliseconds of wall time, unless
+ * the work asks for less: well below the 50 ms after which a pause for input is felt.
  */
-export const SLICE_MS = 12;
+export const SLICE_MS = 16;
 
 /** Gives the browser a turn: input and painting that wait go first, then the returned promise settles. */
 export function yieldToInput(): Promise<void> {
@@ -24,6 +23,8 @@ export function yieldToInput(): Promise<void> {
 export interface ChunkDeps {
   now?: () => number;
   pause?: () => Promise<void>;
+  /** The slice's length, for work whose slices also draw something in the same task; `SLICE_MS` unless given. */
+  sliceMs?: number;
 }
 
 /** Awaited between two steps of a long piece of work: resolves at once, or after the page has had its turn. */
@@ -33,20 +34,24 @@ export type Pace = () => Promise<void>;
 export const noPause: Pace = async () => {};
 
 /**
- * A pace that gives the page its turn once `SLICE_MS` of work have passed since the last turn, so that a
- * long loop that awaits it after every step never holds the page longer than that.
+ * A pace that gives the page its turn once a slice of work has passed since the last turn, so that a long
+ * loop that awaits it after every step never holds the page longer than that.
  */
-export function createPace({ now = () => performance.now(), pause = yieldToInput }: ChunkDeps = {}): Pace {
-  let end = now() + SLICE_MS;
+export function createPace({
+  now = () => performance.now(),
+  pause = yieldToInput,
+  sliceMs = SLICE_MS,
+}: ChunkDeps = {}): Pace {
+  let end = now() + sliceMs;
   return async () => {
     if (now() < end) return;
     await pause();
-    end = now() + SLICE_MS;
+    end = now() + sliceMs;
   };
 }
 
 /**
- * Maps `items` through `work` in slices of at most `SLICE_MS`, pausing for input between slices (not
+ * Maps `items` through `work` in slices of at most a slice's length, pausing for input between slices (not
  * after the last), so that a long list never holds the page for long.
  */
 export async function mapInSlices<T, R>(
@@ -68,7 +73,7 @@ const SORT_STEP = 256;
 
 /**
  * `items` sorted by `compare` as `Array.prototype.sort` sorts them (equal items keep their order), in
- * slices of at most about `SLICE_MS`: short runs sorted, then merged two by two, pausing for input between
+ * slices of about a slice's length: short runs sorted, then merged two by two, pausing for input between
  * slices, so that a long list is never sorted in one go.
  */
 export async function sortInSlices<T>(
