@@ -3,9 +3,10 @@
 // min / median / max. Not a test: it prints figures and asserts nothing.
 //
 //   npm run bench:app                 every figure
-//   npm run bench:app -- list cards   only the named groups (first, start, returning, cards, match, list, size)
+//   npm run bench:app -- list cards   only the named groups (first, start, returning, cards, match, list,
+//                                     restore, size)
 //   BENCH_WATCH=mutations npm run bench:app   the watcher also looks after every change of the document
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
@@ -13,6 +14,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from '@playwri
 import { build } from 'vite';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startServer } from '../server/main';
+import { backupOf, backupText } from '../src/controllers/peopleBackup';
 import { storePeopleScript, type Watched, type WatchMode, type WatchState, watchScript } from './appPage';
 
 const RUNS = 5;
@@ -311,6 +313,68 @@ if (wanted('list')) {
     report(label, runs, 'painted');
     report(`${label}: watcher's own time`, runs, 'watcher');
   }
+}
+
+if (wanted('restore')) {
+  const friends = 50_000;
+  // The app's own backup of that many friends, as another phone saved it.
+  const file = join(work, 'backup.json');
+  const person = (i: number, username: string) => ({
+    id: i,
+    userimg: String(i % 10),
+    username,
+    birthday: String(BIRTHDAYS[i % BIRTHDAYS.length]),
+    sex: i % 2 ? '여자' : '남자',
+    calendar: '양력',
+    bHour: String(1 + (i % 13)),
+    bTime: '',
+  });
+  const list = Array.from({ length: friends }, (_, i) => person(i + 1, `친구 ${friends - i}`));
+  writeFileSync(file, backupText(backupOf(person(0, 'myself'), list, new Date())));
+  const listHeight = (page: Page) =>
+    page.evaluate(() => document.querySelector<HTMLElement>('.dash-list')?.offsetHeight ?? 0);
+  const runs = await repeat('restore', async (context) => {
+    await storePeople(context, 0);
+    const page = await returningPage(context);
+    await seenAt(page, 'enter');
+    await page.getByRole('button', { name: '들어가기' }).click();
+    await page.getByRole('button', { name: '백업', exact: true }).click();
+    const chosen = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '백업 파일 고르기' }).click();
+    await (await chosen).setFiles(file);
+    await page.getByRole('button', { name: `${friends}명 추가하기` }).click({ timeout: WAIT_MS });
+    const tap = await lastTap(page);
+    const restored = await seenAt(page, 'restored');
+    const firstRow = await seenAt(page, 'listRow');
+    // Every row is in the list once it is as tall as all of them (72 px a row before they are measured).
+    const until = Date.now() + WAIT_MS;
+    while ((await listHeight(page)) < friends * 70 && Date.now() < until)
+      await new Promise((resolve) => setTimeout(resolve, ASK_EVERY_MS));
+    const full = await page.evaluate(() => performance.now());
+    // What the list does at its next idle moments (the friends compared ahead) counts too.
+    await page.waitForTimeout(LOOK_MS);
+    const { longTasks } = await watchState(page);
+    const longest = (from: number, to: number) =>
+      Math.max(0, ...longTasks.filter(([start]) => start >= from && start < to).map(([, d]) => d));
+    if (process.env.BENCH_TASKS)
+      console.log(
+        longTasks
+          .filter(([start]) => start >= tap)
+          .map(([start, d]) => `${Math.round(start - restored)}:${Math.round(d)}`)
+          .join(' '),
+      );
+    return {
+      firstRow: firstRow - restored,
+      full: full - restored,
+      restoring: longest(tap, restored),
+      refreshing: longest(restored, Number.POSITIVE_INFINITY),
+    };
+  });
+  console.log(`restore a backup of ${friends.toLocaleString('en-US')} friends in the people tab`);
+  report('longest task while restoring (0: none over 50 ms)', runs, 'restoring');
+  report('restored -> first row of the list painted', runs, 'firstRow');
+  report('restored -> every row in the list', runs, 'full');
+  report('longest task from "restored" on (0: none over 50 ms)', runs, 'refreshing');
 }
 
 if (wanted('size')) {

@@ -8,7 +8,15 @@
 
 /** The conditions the benchmark times, by name. */
 export type Watched =
-  'start' | 'enter' | 'listRow' | 'cards' | 'comparisonMoving' | 'comparisonShown' | 'store' | 'matchRow';
+  | 'start'
+  | 'enter'
+  | 'listRow'
+  | 'cards'
+  | 'comparisonMoving'
+  | 'comparisonShown'
+  | 'store'
+  | 'matchRow'
+  | 'restored';
 
 /** The watcher's state as the benchmark reads it back. */
 export interface WatchState {
@@ -80,6 +88,11 @@ export const watchScript = (mode: WatchMode) => `(() => {
       const item = document.querySelector('.dash-list ion-item.hydrated');
       return item !== null && shown(item);
     },
+    // The backup page tells that a restore has been carried out.
+    restored: () =>
+      [...document.querySelectorAll('ion-modal[data-entry-page="backup"] h2')].some(
+        (h) => h.textContent.trim() === '복원을 마쳤습니다' && shown(h),
+      ),
     matchRow: () => {
       const item = document.querySelector('.match-list .match-item');
       return item !== null && shown(item);

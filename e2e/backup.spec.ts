@@ -259,3 +259,49 @@ test('a hand-made file without its date and own data restores its friends and re
   await expect(fresh.getByRole('button', { name: '시작하기' })).toBeVisible();
   await fresh.context().close();
 });
+
+test('a backup of thousands restores in the people tab, and the list that follows scrolls to its oldest friend and opens it', async ({
+  page,
+}, testInfo) => {
+  // More friends than the list's first refresh takes in one slice: its rows come over several.
+  const count = 3000;
+  const file = testInfo.outputPath('thousands.json');
+  const friends = Array.from({ length: count }, (_, i) => ({
+    username: `친구 ${count - i}`,
+    date: `19${String(50 + (i % 50))}-0${1 + (i % 9)}-1${i % 10}`,
+    calendar: '양력',
+    sex: i % 2 ? '여자' : '남자',
+    bHour: String(1 + (i % 12)),
+  }));
+  writeFileSync(
+    file,
+    JSON.stringify({ format: 'saju-gunghap-people', version: 1, count, myself: null, friends }),
+  );
+  await enterPeople(page, [myself(1990, 5, 28), friendNamed('하늘', 1996, 11, 19)]);
+  await openBackup(page);
+  await chooseFile(page, file);
+  const review = backupPage(page);
+  await review.getByRole('button', { name: `${count}명 추가하기` }).click();
+  await expect(review.getByRole('heading', { name: '복원을 마쳤습니다' })).toBeVisible();
+  await review.getByRole('button', { name: '확인' }).click();
+  await review.getByRole('button', { name: '닫기' }).click();
+  await expect(review).toBeHidden();
+
+  const row = (name: string) =>
+    listed(page).filter({ has: page.getByRole('heading', { name, exact: true }) });
+  await expect(row(`친구 ${count}`)).toBeVisible();
+  await expect(row(`친구 ${count - 1}`)).toBeVisible();
+  // The wheel goes down to the oldest friend restored, and below it the one entered before the restore.
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 50_000);
+    await expect(row('하늘')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(row('친구 1')).toBeVisible();
+  await expect(row('친구 1')).toContainText('(양력)');
+  await row('친구 1').locator('ion-item').click();
+  await expect(page.getByRole('heading', { level: 1, name: '나 vs 친구 1' })).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('ion-title').filter({ visible: true })).toHaveText(['관계와 궁합']);
+  await expect(row('친구 1')).toBeVisible();
+});

@@ -14,6 +14,10 @@ const server = await startServer({
   staticDir: outDir,
   host: '127.0.0.1',
   port: Number(process.env.E2E_PORT),
+  // Every browser test orders from the one address 127.0.0.1, so the per-minute limit would be shared by
+  // tests that know nothing of each other: an order would be refused when others happened to order in the
+  // same minute (parallel workers, a retry, --repeat-each). The limit has its own tests on the server.
+  registrationsPerMinute: 100_000,
 });
 console.log(`e2e server at ${server.url}`);
 

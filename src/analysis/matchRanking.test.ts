@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { VerdictLabel } from '../services/texts/affinityTexts';
 import type { RoleGroup } from '../services/texts/relationGuide';
 import {
+  compareMatches,
   filterMatches,
   type MatchFilter,
   NO_FILTER,
   passesFilter,
   type Ranked,
-  rankMatches,
 } from './matchRanking';
 import type { MatchSummary } from './matchSummary';
 
@@ -44,6 +44,9 @@ const FRIENDS: readonly Ranked[] = [
   { name: '강산', summary: undefined },
   friend('아름', ['자율', '자율', '간섭'], 0, 1, 4),
 ];
+
+/** The friends in the list's order, as the list sorts them. */
+const rankMatches = <T extends Ranked>(friends: readonly T[]): T[] => [...friends].sort(compareMatches);
 
 describe('rankMatches', () => {
   it('puts the most 화합 first, then the fewest 간섭, then the name in Korean dictionary order', () => {

@@ -29,11 +29,6 @@ export function compareMatches(a: Ranked, b: Ranked): number {
   return collator.compare(a.name, b.name);
 }
 
-/** A new array of the friends in the list's order; the given one is left as it is. */
-export function rankMatches<T extends Ranked>(friends: readonly T[]): T[] {
-  return [...friends].sort(compareMatches);
-}
-
 /** What the list is narrowed to: one role group or all, one verdict or all. */
 export interface MatchFilter {
   group: RoleGroup | 'all';

@@ -1,3 +1,4 @@
+import { createPace, type Pace } from '../kit/chunked';
 import { guardedFor } from '../kit/guarded';
 import type { ScreenController } from '../kit/useController';
 import { createViewModel } from '../kit/viewModel';
@@ -18,7 +19,6 @@ import {
   type RestorePlan,
   readBackupData,
 } from './peopleBackup';
-import { createPace, type Pace } from './timeSlices';
 
 /** How many people a restore adds, leaves as they are, and refuses. */
 export interface RestoreCounts {
@@ -107,6 +107,12 @@ export const NO_OWN_DATA =
 
 const OFFER_TITLE = '사주 궁합 백업';
 
+/**
+ * The slices of a restore's long steps, in milliseconds: shorter than other long work's, since a slice
+ * that tells how far it has come also draws the progress line in the same task.
+ */
+const RESTORE_SLICE_MS = 12;
+
 /** People written to the store between two looks at the page's input and two progress lines. */
 export const RESTORE_STEP_ROWS = INSERT_BATCH_ROWS * 10;
 /** People read or checked between two progress lines. */
@@ -148,7 +154,7 @@ export function createBackupCtrl({
   people = People,
   offer = (file) => offerFile(file, 'save', OFFER_TITLE),
   now = () => new Date(),
-  pace = createPace,
+  pace = () => createPace({ sliceMs: RESTORE_SLICE_MS }),
   onChanged = () => {},
 }: BackupDeps = {}): BackupCtrl {
   const vm = createViewModel<BackupViewModel>({ stage: { kind: 'idle' } });

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SLICE_MS } from '../kit/chunked';
 import { viewModelSatisfies } from '../kit/testViewModel';
 import type { Go } from '../kit/useGo';
 import { createDBA } from '../services/db/dba';
 import { createNodeDriver } from '../services/db/nodeDriver';
-import { createPeople } from '../services/db/people';
+import { createPeople, FIRST_PAGE_ROWS, PAGE_ROWS } from '../services/db/people';
 import { memoryKept } from '../services/device/keptJson';
 import { diagnosticLog } from '../services/device/log';
 import { memoryTabSession } from '../services/device/tabSession';
@@ -17,6 +18,7 @@ import {
   NAME_HIDDEN_CONTROLS,
   NAME_REQUIRED,
   NAME_RESERVED,
+  personOf,
 } from './birthForm';
 import { createDashCtrl, type DashCtrl, type DashViewModel } from './DashCtrl';
 import { memberOf } from './storedMember';
@@ -677,6 +679,119 @@ describe('the list', () => {
       bHour: '13',
       mybHour: '7',
     });
+  });
+});
+
+describe('the list refresh in slices', () => {
+  // More friends than two pages of the store hold: the rows are made over several slices.
+  const FRIENDS = FIRST_PAGE_ROWS + PAGE_ROWS + 30;
+  const numbered = (n: number) => `친구 ${n}`;
+  /** The friends' names as the store lists them, newest first. */
+  const stored = async () => (await people.all()).map((p) => p.username);
+
+  /**
+   * A screen whose refresh gives the page its turn after every page of rows; `atTurn` runs at each turn
+   * and is awaited before the refresh goes on, and the list shown is noted at every turn.
+   */
+  function slicedScreen(atTurn: (turn: number) => Promise<void> | void = () => {}) {
+    let clock = 0;
+    const shownAtTurns: number[] = [];
+    const screen = createDashCtrl({
+      go,
+      people,
+      loadHelp: async () => null,
+      later: now,
+      chunks: {
+        now: () => (clock += SLICE_MS),
+        pause: async () => {
+          shownAtTurns.push(screen.vm.get().peoples.length);
+          await atTurn(shownAtTurns.length);
+        },
+      },
+    });
+    return { screen, shownAtTurns };
+  }
+
+  beforeEach(async () => {
+    await ctrl.insert_myself(entry(1990, 3, 5));
+    const one = personOf(friend('친구', 1992, 7, 1), 'friend');
+    if (!one) throw new Error('the entry page refuses the friend');
+    await people.insertAll(
+      Array.from({ length: FRIENDS }, (_, i) => ({ ...one, username: numbered(i + 1) })),
+    );
+  });
+
+  it("shows the first page at once and then every friend in the store's order", async () => {
+    const { screen, shownAtTurns } = slicedScreen();
+    ctrl = screen;
+    await ctrl.updateTeam();
+    // The first page was shown at the first turn, the whole list only at the end.
+    expect(shownAtTurns[0]).toBe(FIRST_PAGE_ROWS);
+    expect(shownAtTurns.length).toBeGreaterThan(1);
+    expect(ctrl.vm.get().listState).toBe('read');
+    // The rows are kept with the read: the next screen shows them without making or reading them again.
+    const reads = vi.spyOn(people, 'readFriends');
+    const next = createDashCtrl({ go, people, loadHelp: async () => null, later: now });
+    next.screen.enter?.();
+    expect(next.vm.get().peoples).toBe(ctrl.vm.get().peoples);
+    expect(reads).not.toHaveBeenCalled();
+    expect(names().slice(0, 2)).toEqual([numbered(FRIENDS), numbered(FRIENDS - 1)]);
+    expect(names()).toEqual(await stored());
+  });
+
+  it('keeps the rows shown below the first fresh page until their own fresh rows are made', async () => {
+    let watching = false;
+    let atFirstTurn: string[] | undefined;
+    const { screen } = slicedScreen(() => {
+      if (watching && !atFirstTurn) atFirstTurn = names();
+    });
+    ctrl = screen;
+    await ctrl.updateTeam();
+    const before = names();
+    // Behind the screen's back a friend far down the list is removed and a new one added.
+    await people.remove(ctrl.vm.get().peoples[FRIENDS - 1].id);
+    await people.insert({ ...ctrl.vm.get().peoples[0], username: '새 친구' });
+    watching = true;
+    await ctrl.updateTeam();
+    // The fresh first page stood above the older rows shown before, the removed one still among them.
+    expect(atFirstTurn).toEqual(['새 친구', ...before]);
+    expect(names()).toEqual(['새 친구', ...before.slice(0, FRIENDS - 1)]);
+    expect(names()).toEqual(await stored());
+  });
+
+  it.each([
+    ['a friend is removed', (screen: DashCtrl) => screen.removeMember(screen.vm.get().peoples[3].id), -1],
+    ['a new friend arrives', (screen: DashCtrl) => screen.insert(friend('새 친구', 1995, 1, 1)), 1],
+  ])('ends in what the store holds when %s in the middle of a run', async (_, change, more) => {
+    const { screen } = slicedScreen(async (turn) => {
+      // At the run's first turn the list shows its first page; the change and the refresh it makes are
+      // carried out before the run goes on, which must then stop instead of showing what it had read.
+      if (turn === 1) await change(screen);
+    });
+    ctrl = screen;
+    await ctrl.updateTeam();
+    expect(names()).toHaveLength(FRIENDS + more);
+    expect(names()).toEqual(await stored());
+    expect(new Set(names()).size).toBe(names().length);
+  });
+
+  it('stops a run when the screen ends, and keeps nothing half made for the next screen', async () => {
+    const { screen } = slicedScreen((turn) => {
+      if (turn === 1) screen.screen.destroy?.();
+    });
+    ctrl = screen;
+    const told = vi.fn();
+    await ctrl.updateTeam();
+    ctrl.vm.subscribe(told);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // What the first turn showed stays; nothing was shown after the end.
+    expect(names()).toHaveLength(FIRST_PAGE_ROWS);
+    expect(told).not.toHaveBeenCalled();
+    const next = createDashCtrl({ go, people, loadHelp: async () => null, later: now });
+    expect(next.vm.get()).toMatchObject({ peoples: [], listState: 'pending' });
+    next.screen.enter?.();
+    await viewModelSatisfies(next.vm, (vm) => vm.peoples.length === FRIENDS);
+    expect(next.vm.get().peoples.map((row) => row.username)).toEqual(await stored());
   });
 });
 

@@ -1,4 +1,5 @@
 import { shownName } from '../analysis/personName';
+import { type ChunkDeps, createPace, yieldToInput } from '../kit/chunked';
 import type { FragmentHandlers } from '../kit/fragmentActions';
 import { guardedFor } from '../kit/guarded';
 import { whenIdle } from '../kit/idle';
@@ -6,7 +7,7 @@ import type { ComparisonValues } from '../kit/navigation';
 import type { ScreenController } from '../kit/useController';
 import type { Go } from '../kit/useGo';
 import { createViewModel, type ViewModel } from '../kit/viewModel';
-import { People, type PersonRecord } from '../services/db/people';
+import { FIRST_PAGE_ROWS, type FriendsRead, People, type PersonRecord } from '../services/db/people';
 import { diagnosticLog } from '../services/device/log';
 import { type TabSession, tabSession } from '../services/device/tabSession';
 import { formatBirthDate } from '../services/saju/birthDate';
@@ -125,6 +126,7 @@ export interface DashViewModel {
 export type PeopleStore = Pick<
   typeof People,
   | 'all'
+  | 'readFriends'
   | 'self_get'
   | 'select_myself'
   | 'insert'
@@ -154,6 +156,8 @@ export interface DashDeps {
   draftKey?: string;
   /** The tab's session storage (the browser's, unless a test gives another). */
   session?: TabSession;
+  /** The clock and the pause of the list's refresh, which makes the rows in slices (the test's own in tests). */
+  chunks?: ChunkDeps;
 }
 
 /** The people screen's controller, shared by the start page and the people tab. */
@@ -193,7 +197,12 @@ export interface DashCtrl {
   resetForm(kind: FormKind): void;
   /** Changes fields of an entry page's record, as the user types. */
   setMember(kind: FormKind, patch: MemberPatch): void;
-  /** Refreshes the list from the store; without an own row nothing changes. */
+  /**
+   * Refreshes the list from the store; without an own row nothing changes. The rows are made in slices
+   * as the store's pages arrive: the first page is shown at once, above the rows shown before that stand
+   * below it, and the whole list once every row is made. A later refresh, or the end of the screen,
+   * stops one still running.
+   */
   updateTeam(): Promise<void>;
   /** Starts a refresh and at once tells the pull gesture (`complete`) that it is done. */
   doRefresh(complete?: () => void): Promise<void>;
@@ -254,7 +263,8 @@ const birthNotices = async (own: PersonRecord): Promise<{ termDay: string; time:
   }
 };
 
-function rowOf(friend: PersonRecord, own: PersonRecord): PeopleRow {
+/** A friend's row of the list, beside the user's own data. */
+export function rowOf(friend: PersonRecord, own: PersonRecord): PeopleRow {
   const relimg = Yuksin.ganNo(own.userimg, friend.userimg);
   return {
     ...friend,
@@ -292,18 +302,47 @@ export function comparisonValuesOfRow(row: PeopleRow): ComparisonValues {
   };
 }
 
-// The rows made from one read of the friends, kept with that read: a people screen opened while the
-// read is still current (the people tab after the start page) shows them without making them again.
+// The rows made from one read of the friends (and from each of its pages), kept with that read: a
+// people screen opened while the read is still current (the people tab after the start page) shows
+// them without making them again.
 const preparedRows = new WeakMap<readonly PersonRecord[], { own: PersonRecord; rows: PeopleRow[] }>();
 
-/** The list rows of one read of the friends; made once per read and kept with it. */
-export function rowsOf(friends: readonly PersonRecord[], own: PersonRecord): PeopleRow[] {
+/** The rows made already for one read of the friends, if they were. */
+export function preparedRowsOf(friends: readonly PersonRecord[], own: PersonRecord): PeopleRow[] | undefined {
   const kept = preparedRows.get(friends);
-  if (kept?.own === own) return kept.rows;
-  const rows = friends.map((friend) => rowOf(friend, own));
+  return kept?.own === own ? kept.rows : undefined;
+}
+
+const keepRows = (friends: readonly PersonRecord[], own: PersonRecord, rows: PeopleRow[]) => {
   preparedRows.set(friends, { own, rows });
   return rows;
+};
+
+/** The list rows of one read of the friends; made once per read and kept with it. */
+function rowsOf(friends: readonly PersonRecord[], own: PersonRecord): PeopleRow[] {
+  return (
+    preparedRowsOf(friends, own) ??
+    keepRows(
+      friends,
+      own,
+      friends.map((friend) => rowOf(friend, own)),
+    )
+  );
 }
+
+/**
+ * The list while a refresh is under way: the rows made fresh so far (newest first), then those shown
+ * before that stand below the last of them, so that nothing is shown twice and nothing shown leaves
+ * before its fresh row has been made.
+ */
+function refreshingRows(fresh: readonly PeopleRow[], shown: readonly PeopleRow[]): PeopleRow[] {
+  const last = fresh.at(-1);
+  const below = last === undefined ? 0 : shown.findIndex((row) => row.id < last.id);
+  return below < 0 ? [...fresh] : [...fresh, ...shown.slice(below)];
+}
+
+const sameRows = (a: readonly PeopleRow[], b: readonly PeopleRow[]) =>
+  a.length === b.length && a.every((row, i) => row === b[i]);
 
 const guarded = guardedFor('People screen');
 
@@ -315,10 +354,16 @@ export function createDashCtrl({
   later = whenIdle,
   draftKey,
   session = tabSession,
+  chunks = {},
 }: DashDeps): DashCtrl {
   const emptyNow = people.surelyEmptyNow();
-  // What the store holds may be known already from the last read of another people screen.
-  const known = people.known();
+  // What the store holds may be known already from the last read of another people screen, with its
+  // rows made by that screen; rows not made yet are made here only for a list as short as a page.
+  const lastRead = people.known();
+  const known =
+    lastRead && (lastRead.friends.length <= FIRST_PAGE_ROWS || preparedRowsOf(lastRead.friends, lastRead.own))
+      ? lastRead
+      : undefined;
   // An entry a reload interrupted comes back as it was.
   const draft = draftKey === undefined ? NO_DRAFT : readEntryDraft(session, draftKey);
   const edited: Record<FormKind, boolean> = {
@@ -413,21 +458,58 @@ export function createDashCtrl({
       if (!(await people.friend(id))) closeFriendEdit();
     });
 
+  // Each refresh's number: one still running stops once a later one has begun, or the screen has ended.
+  let refreshes = 0;
+  let live = true;
+  const pause = chunks.pause ?? yieldToInput;
+
+  /** Makes the rows of a read's pages as they arrive, showing the first at once; undefined once stopped. */
+  const rowsInSlices = async (read: FriendsRead, own: PersonRecord, current: () => boolean) => {
+    const pace = createPace(chunks);
+    const made: PeopleRow[] = [];
+    let shown: PeopleRow[] | undefined;
+    for await (const page of read.pages()) {
+      if (!current()) return undefined;
+      // A page's rows at once: a page is small enough, and its rows are kept for another screen.
+      for (const row of rowsOf(page, own)) made.push(row);
+      if (!shown) {
+        shown = refreshingRows(made, vm.get().peoples);
+        vm.set({ answered: true, peoples: shown, listState: 'read' });
+      }
+      await pace();
+    }
+    const friends = await read.all;
+    if (!current()) return undefined;
+    // A failed page leaves no friends, as a failed read always did.
+    const whole = friends.length === made.length ? made : [];
+    // The list shown already stays the very list when it is the whole of it.
+    const rows = keepRows(friends, own, shown && sameRows(shown, whole) ? shown : whole);
+    if (rows === shown) return rows;
+    // The whole list is drawn in a task of its own, not in the one that made its last rows.
+    if (shown) await pause();
+    return current() ? rows : undefined;
+  };
+
   const updateTeam = async () => {
+    refreshes += 1;
+    const refresh = refreshes;
+    const current = () => live && refresh === refreshes;
     await guarded('refresh', async () => {
       // Both reads are issued at once, so that the friends do not wait for the own row's answer.
       const ownRead = people.self_get();
-      const friendsRead = people.all();
+      const friendsRead = people.readFriends();
       const own = await ownRead;
+      if (!current()) return;
       if (!own) {
         vm.set({ listState: 'noOwnRow' });
         return;
       }
       vm.set({ nofirst: true });
-      const friends = await friendsRead;
-      vm.set({ answered: true, peoples: rowsOf(friends, own), listState: 'read' });
+      const rows = await rowsInSlices(friendsRead, own, current);
+      // A list of one page is shown already.
+      if (rows && rows !== vm.get().peoples) vm.set({ answered: true, peoples: rows, listState: 'read' });
     });
-    if (!vm.get().answered) vm.set({ answered: true });
+    if (current() && !vm.get().answered) vm.set({ answered: true });
   };
 
   const doRefresh = (complete?: () => void) => {
@@ -462,6 +544,7 @@ export function createDashCtrl({
     screen: {
       vm,
       enter() {
+        live = true;
         // On a device that never stored anything, the first-time page need not wait for the store.
         people.surelyEmpty().then(
           (empty) => empty && !vm.get().answered && vm.set({ answered: true, listState: 'noOwnRow' }),
@@ -475,6 +558,7 @@ export function createDashCtrl({
         cancelHelp = later(() => help.build());
       },
       destroy: () => {
+        live = false;
         cancelHelp();
         help.destroy();
       },

@@ -1,21 +1,21 @@
 import { slideChartsOf, type UserChart } from '../analysis/comparison';
 import { comparisonParamsOf } from '../analysis/comparisonParams';
 import {
+  compareMatches,
   filterMatches,
   type MatchFilter,
   NO_FILTER,
   type Ranked,
-  rankMatches,
 } from '../analysis/matchRanking';
 import { matchSummaryOf } from '../analysis/matchSummary';
-import { type ChunkDeps, mapInSlices, yieldToInput } from '../kit/chunked';
+import { type ChunkDeps, mapInSlices, sortInSlices, yieldToInput } from '../kit/chunked';
 import type { ScreenController } from '../kit/useController';
 import type { Go } from '../kit/useGo';
 import { createViewModel } from '../kit/viewModel';
 import { People, type PeopleRead, type PersonRecord } from '../services/db/people';
 import { diagnosticLog } from '../services/device/log';
 import { storedChartOf } from '../services/saju/exactChart';
-import { comparisonValuesOfRow, type PeopleRow, type PeopleStore, rowsOf } from './DashCtrl';
+import { comparisonValuesOfRow, type PeopleRow, type PeopleStore, preparedRowsOf, rowOf } from './DashCtrl';
 
 /** One friend of the list of everyone: the people list's row and, when it can be made, the comparison's summary. */
 export interface MatchRow extends Ranked {
@@ -93,9 +93,13 @@ function rankedRows(read: PeopleRead, chunks: ChunkDeps): Promise<MatchRow[]> {
   const kept = compared.get(read.friends);
   if (kept?.own === read.own) return kept.ranked;
   const userChart = userChartOnce();
-  const rows = mapInSlices(rowsOf(read.friends, read.own), (row) => matchRowOf(row, userChart), chunks).then(
-    rankMatches,
-  );
+  // The people list's rows when it has made them; else each is made in the slices with its comparison.
+  const listRows = preparedRowsOf(read.friends, read.own);
+  const rows = (
+    listRows
+      ? mapInSlices(listRows, (row) => matchRowOf(row, userChart), chunks)
+      : mapInSlices(read.friends, (friend) => matchRowOf(rowOf(friend, read.own), userChart), chunks)
+  ).then((compared) => sortInSlices(compared, compareMatches, chunks));
   compared.set(read.friends, { own: read.own, ranked: rows });
   return rows;
 }

@@ -1,3 +1,4 @@
+import { noPause, type Pace } from '../kit/chunked';
 import type { PersonInput, PersonRecord } from '../services/db/people';
 import { birthDateOf, formatDate } from '../services/saju/birthDate';
 import { parseBirthTime } from '../services/saju/birthTime';
@@ -17,7 +18,6 @@ import {
   yearChoices,
 } from './birthForm';
 import { readBirthTime } from './birthTimeReader';
-import { noPause, type Pace } from './timeSlices';
 
 /** The format name every backup file carries, so that a file of anything else is told apart. */
 export const BACKUP_FORMAT = 'saju-gunghap-people';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { diagnosticLog } from '../device/log';
 import { createDBA, type Gateway } from './dba';
 import { createNodeDriver } from './nodeDriver';
-import { createPeople, INSERT_BATCH_ROWS, type PersonInput } from './people';
+import { createPeople, FIRST_PAGE_ROWS, INSERT_BATCH_ROWS, PAGE_ROWS, type PersonInput } from './people';
 
 let db: Gateway;
 let people: ReturnType<typeof createPeople>;
@@ -219,5 +219,67 @@ describe('People.known', () => {
     await db.query('delete from people where username = ?', ['myself']);
     await Promise.all([people.self_get(), people.all()]);
     expect(people.known()).toBeUndefined();
+  });
+});
+
+describe('People.readFriends', () => {
+  const FRIENDS = FIRST_PAGE_ROWS + PAGE_ROWS + 20;
+  const pagesOf = async (read: ReturnType<typeof people.readFriends>) => {
+    const pages = [];
+    for await (const page of read.pages()) pages.push(page);
+    return pages;
+  };
+
+  beforeEach(async () => {
+    await people.insert({ ...friend('myself'), userimg: 9 });
+    await people.insertAll(Array.from({ length: FRIENDS }, (_, i) => friend(`친구 ${i + 1}`)));
+  });
+
+  it('gives every friend newest first, a screenful first and then in large pages, as one read gives them', async () => {
+    const read = people.readFriends();
+    const pages = await pagesOf(read);
+    expect(pages.map((page) => page.length)).toEqual([FIRST_PAGE_ROWS, PAGE_ROWS, 20]);
+    const all = await read.all;
+    expect(pages.flat()).toEqual(all);
+    expect(all.map((p) => p.username)).toEqual(
+      Array.from({ length: FRIENDS }, (_, i) => `친구 ${FRIENDS - i}`),
+    );
+    await people.self_get();
+    expect(people.known()?.friends).toBe(all);
+  });
+
+  it('is joined by a second reader while it runs, and not once a change has been asked for', async () => {
+    const read = people.readFriends();
+    expect(people.readFriends()).toBe(read);
+    // The removal waits for the read: the read is one snapshot, taken before it.
+    const removed = people.remove(FRIENDS + 1);
+    const after = people.readFriends();
+    expect(after).not.toBe(read);
+    await removed;
+    expect((await read.all)[0].username).toBe(`친구 ${FRIENDS}`);
+    expect((await after.all)[0].username).toBe(`친구 ${FRIENDS - 1}`);
+    expect((await after.all).length).toBe(FRIENDS - 1);
+  });
+
+  it('ends its pages early and gives no friends when a page cannot be read, as a failed read always did', async () => {
+    // A store whose second statement of a turn fails.
+    const failing = createPeople({
+      ...db,
+      exclusive: (work) =>
+        db.exclusive((run) => {
+          let statements = 0;
+          return work((sql, params) => {
+            statements += 1;
+            return statements === 2
+              ? Promise.resolve({ ok: false, error: new Error('gone') })
+              : run(sql, params);
+          });
+        }),
+    });
+    const read = failing.readFriends();
+    expect((await pagesOf(read)).map((page) => page.length)).toEqual([FIRST_PAGE_ROWS]);
+    expect(await read.all).toEqual([]);
+    await failing.self_get();
+    expect(failing.known()).toBeUndefined();
   });
 });

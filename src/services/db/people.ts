@@ -36,7 +36,11 @@ const COLUMNS = 'id, userimg, username, birthday, sex, calendar, bHour, bTime';
 const INSERT = 'insert into people (userimg, username, birthday, sex, calendar, bHour, bTime) values ';
 const ROW_PLACES = '(?, ?, ?, ?, ?, ?, ?)';
 const SELECT_OWN = `select ${COLUMNS} from people where username = ?`;
-const SELECT_FRIENDS = `select ${COLUMNS} from people where username is not ? order by id desc`;
+const FRIENDS_FROM = `select ${COLUMNS} from people where username is not ?`;
+const SELECT_FRIENDS = `${FRIENDS_FROM} order by id desc`;
+const FIRST_FRIENDS = `${FRIENDS_FROM} order by id desc limit ?`;
+// The friends below the last one read, by id: a page goes on from its place even in a long table.
+const NEXT_FRIENDS = `${FRIENDS_FROM} and id < ? order by id desc limit ?`;
 const UPDATE_MYSELF =
   'update people set userimg = ?, birthday = ?, sex = ?, calendar = ?, bHour = ?, bTime = ? where username = ?';
 const DELETE = 'delete from people where id = ?';
@@ -47,6 +51,14 @@ const DELETE = 'delete from people where id = ?';
  * on in round thousands.
  */
 export const INSERT_BATCH_ROWS = 120;
+
+/** Friends in the first page of a read: more than a screenful of the list, so that the list can show them early. */
+export const FIRST_PAGE_ROWS = 40;
+/**
+ * Friends in every later page: a reply of the store is taken in by the page in one go, and one of some
+ * thousand rows is taken in within a few milliseconds even on a slow phone.
+ */
+export const PAGE_ROWS = 2000;
 
 // No clock time is kept as NULL, as in the rows stored before the column existed.
 const timeValue = (bTime: string | undefined): SqlValue => (bTime ? bTime : null);
@@ -122,6 +134,17 @@ export interface PeopleRead {
 }
 
 /**
+ * One read of every friend, newest first, in pages: `pages` gives each page as it arrives (the first
+ * `FIRST_PAGE_ROWS`, then `PAGE_ROWS` a page), `all` every friend once the last page has come. The read
+ * is one snapshot of the table: no statement runs between its pages. A failed page ends it; `all` is then
+ * empty, as a failed `all()` is.
+ */
+export interface FriendsRead {
+  pages(): AsyncIterable<readonly PersonRecord[]>;
+  all: Promise<PersonRecord[]>;
+}
+
+/**
  * The table service of `people` over a gateway; `People` is the app's, over `DBA`. On a device known to
  * hold nothing, what is entered before the store has opened is kept on the device (`kept`) and read from
  * there, so that a first visit never waits for the store; the store's first work, before any statement,
@@ -133,6 +156,70 @@ export function createPeople(db: Gateway, kept: KeptJson = deviceKept) {
   // What the last successful reads found, with the gateway's write count as they ran.
   let lastOwn: { writes: number; own: PersonRecord } | undefined;
   let lastFriends: { writes: number; friends: PersonRecord[] } | undefined;
+  // Changes of a row asked for so far, and the read of the friends running with the count as it began:
+  // a second reader joins it while no change has been asked for since.
+  let changesAsked = 0;
+  let reading: { asked: number; read: FriendsRead } | undefined;
+  const changing = () => {
+    changesAsked += 1;
+  };
+
+  /** Reads every friend page by page, in one turn of the queue, so that no change comes between two pages. */
+  function readInPages(): FriendsRead {
+    const pages: PersonRecord[][] = [];
+    let finished = false;
+    let wake = () => {};
+    let arrived = new Promise<void>((resolve) => {
+      wake = resolve;
+    });
+    const told = () => {
+      const tell = wake;
+      arrived = new Promise((resolve) => {
+        wake = resolve;
+      });
+      tell();
+    };
+    const all = db.exclusive(async (run) => {
+      try {
+        const friends: PersonRecord[] = [];
+        let result = await run(FIRST_FRIENDS, [MYSELF, FIRST_PAGE_ROWS]);
+        let asked = FIRST_PAGE_ROWS;
+        for (;;) {
+          if (!result.ok) {
+            lastFriends = undefined;
+            return [];
+          }
+          const page = result.rows.map(toPerson);
+          for (const friend of page) friends.push(friend);
+          if (page.length > 0) pages.push(page);
+          told();
+          const last = page.at(-1);
+          if (!last || page.length < asked) break;
+          asked = PAGE_ROWS;
+          result = await run(NEXT_FRIENDS, [MYSELF, last.id, PAGE_ROWS]);
+        }
+        lastFriends = { writes: db.writes(), friends };
+        return friends;
+      } finally {
+        finished = true;
+        if (reading?.read === read) reading = undefined;
+        told();
+      }
+    });
+    const read: FriendsRead = {
+      all,
+      async *pages() {
+        for (let next = 0; ; next += 1) {
+          while (next >= pages.length) {
+            if (finished) return;
+            await arrived;
+          }
+          yield pages[next];
+        }
+      },
+    };
+    return read;
+  }
 
   const pending = createPendingPeople<MyselfInput, PersonInput>(kept, {
     own: (raw) => keptPersonOf(raw, false),
@@ -190,6 +277,20 @@ export function createPeople(db: Gateway, kept: KeptJson = deviceKept) {
     if (complete) pending.clear();
   }
 
+  function readFriends(): FriendsRead {
+    if (beforeStore()) {
+      const friends = pendingFriends();
+      return {
+        all: Promise.resolve(friends),
+        async *pages() {
+          if (friends.length > 0) yield friends;
+        },
+      };
+    }
+    if (reading?.asked !== changesAsked) reading = { asked: changesAsked, read: readInPages() };
+    return reading.read;
+  }
+
   void db.exclusive((run) => {
     storeTaken = true;
     return storePending(run);
@@ -197,13 +298,14 @@ export function createPeople(db: Gateway, kept: KeptJson = deviceKept) {
 
   return {
     /** Every friend (every row not named "myself"), newest first; empty when the read fails. */
-    async all(): Promise<PersonRecord[]> {
-      if (beforeStore()) return pendingFriends();
-      const result = await db.query(SELECT_FRIENDS, [MYSELF]);
-      const friends = db.getAll(result).map(toPerson);
-      lastFriends = result.ok ? { writes: db.writes(), friends } : undefined;
-      return friends;
+    all(): Promise<PersonRecord[]> {
+      return readFriends().all;
     },
+    /**
+     * Every friend as `all` reads them, page by page as they arrive. A read still running, with no change
+     * of a row asked for since it began, is joined instead of made again: it ends in what the store holds.
+     */
+    readFriends,
     /** The user's own row, or `undefined` when there is none or the read fails. */
     async self_get(): Promise<PersonRecord | undefined> {
       if (beforeStore()) return pendingOwn();
@@ -240,12 +342,14 @@ export function createPeople(db: Gateway, kept: KeptJson = deviceKept) {
     },
     /** Deletes the person with this id; a missing id changes nothing. */
     remove(id: number): Promise<QueryResult> {
+      changing();
       if (id < 0 && beforeStore()) return Promise.resolve(keptWrite(pending.removeFriend(id) ? 1 : 0));
       // A kept friend's id is known in the store only once the store's first work has written it.
       return db.exclusive((run) => run(DELETE, [storedIds.get(id) ?? id]));
     },
     /** Adds a person; numbers are written as decimal text. */
     async insert(p: PersonInput): Promise<QueryResult> {
+      changing();
       if (beforeStore()) {
         if (p.username === MYSELF) {
           const { username: _, ...own } = p;
@@ -262,6 +366,7 @@ export function createPeople(db: Gateway, kept: KeptJson = deviceKept) {
      * whole or not at all, and one write to the disk serves all its rows. One result per statement.
      */
     insertAll(list: readonly PersonInput[]): Promise<QueryResult[]> {
+      changing();
       const batches: Promise<QueryResult>[] = [];
       for (let from = 0; from < list.length; from += INSERT_BATCH_ROWS) {
         const batch = list.slice(from, from + INSERT_BATCH_ROWS);
@@ -285,6 +390,7 @@ export function createPeople(db: Gateway, kept: KeptJson = deviceKept) {
      * row is never rewritten this way; a missing id changes nothing.
      */
     update(id: number, p: PersonInput): Promise<QueryResult> {
+      changing();
       return db.query(
         'update people set userimg = ?, username = ?, birthday = ?, sex = ?, calendar = ?, bHour = ?, bTime = ? where id = ? and username is not ?',
         [...valuesOf(p), id, MYSELF],
@@ -292,6 +398,7 @@ export function createPeople(db: Gateway, kept: KeptJson = deviceKept) {
     },
     /** Rewrites the user's own data in the rows named "myself". */
     async update_myself(p: MyselfInput): Promise<QueryResult> {
+      changing();
       if (beforeStore()) {
         if (pending.read().own === null) return keptWrite(0);
         if (pending.setOwn(p)) return keptWrite(1);
