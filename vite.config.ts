@@ -61,12 +61,14 @@ const offlineApp = VitePWA({
 
 /**
  * The kit components the first screen does not draw; src/templates/laterKit.ts and laterModal.ts define
- * the same. Not
- * `ion-tabs`: the wrapper module puts a plain element of that name in its place unless the component is
- * defined first.
+ * the same, but for `ion-tab`, which no page draws (the tab frame's wrapper only looks for it among its
+ * children). Not `ion-tabs`: the wrapper module puts a plain element of that name in its place unless
+ * the component is defined first.
  */
+// biome-ignore format: one line per group
 const LATER_KIT = [
-  ...['back-button', 'tab-bar', 'tab-button', 'modal'].map((name) => `@ionic/core/components/ion-${name}.js`),
+  ...['avatar', 'back-button', 'buttons', 'footer', 'header', 'item', 'label', 'list', 'spinner', 'tab',
+    'tab-bar', 'tab-button', 'title', 'toolbar', 'modal'].map((name) => `@ionic/core/components/ion-${name}.js`),
   'ionicons/components/ion-icon.js',
 ];
 

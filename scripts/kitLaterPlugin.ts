@@ -1,6 +1,6 @@
 // The kit's React wrappers all live in one module that comes with the first screen, and it brings the
 // definition of every component any page uses. For the components the first screen does not show, the
-// build gives that module a definition that loads the component's code only when it is first needed;
+// build gives that module a stand-in that loads the component's code only when it is first needed;
 // the pages that show them define them beforehand from their own files (src/templates/laterKit.ts), so
 // that they are ready when drawn.
 import type { Plugin } from 'vite';
@@ -9,6 +9,11 @@ import type { Plugin } from 'vite';
 const WRAPPERS = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 /** The prefix of the put-off definitions' stand-ins. */
 const STAND_IN = '\0kit-later:';
+/**
+ * An import of one name from a module. A wrapper that takes only the component's class (and defines it
+ * itself, at once) instead of its definition gets an undefined class, which it skips defining.
+ */
+const ONE_IMPORT = /import\s*\{\s*(\w+)\s+as\s+[\w$]+\s*\}\s*from\s*'([^']+)'/g;
 
 /**
  * The Vite plugin; `later` names the component modules whose definitions are put off, e.g.
@@ -16,20 +21,40 @@ const STAND_IN = '\0kit-later:';
  */
 export function kitLater(later: readonly string[]): Plugin {
   const names = new Set(later);
+  // The put-off modules from which the wrappers take the class alone.
+  const classOnly = new Set<string>();
   return {
     name: 'kit-later',
     enforce: 'pre',
+    transform(code, id) {
+      if (!WRAPPERS.test(id)) return null;
+      for (const [, imported, source] of code.matchAll(ONE_IMPORT))
+        if (imported !== 'defineCustomElement' && names.has(source)) classOnly.add(source);
+      return null;
+    },
     resolveId(source, importer) {
       if (importer && WRAPPERS.test(importer) && names.has(source)) return STAND_IN + source;
       return null;
     },
     load(id) {
       if (!id.startsWith(STAND_IN)) return null;
-      const real = JSON.stringify(id.slice(STAND_IN.length));
+      const source = id.slice(STAND_IN.length);
+      const tag = JSON.stringify(tagOf(source));
       // Should a page draw one without defining it first, its code still arrives, a moment late.
-      return `export const defineCustomElement = () => {
-  if (!customElements.get(${JSON.stringify(tagOf(id))})) void import(${real}).then((m) => m.defineCustomElement());
+      const define = `export const defineCustomElement = () => {
+  if (!customElements.get(${tag})) void import(${JSON.stringify(source)}).then((m) => m.defineCustomElement());
 };`;
+      // A wrapper reads its class's name when it is made, and its prototype's members when it draws
+      // (to tell the element's properties from its attributes): those of the real class once defined.
+      const elementClass = classOnly.has(source)
+        ? 'undefined'
+        : `{
+  name: ${JSON.stringify(classNameOf(source))},
+  get prototype() {
+    return (customElements.get(${tag}) ?? HTMLElement).prototype;
+  },
+}`;
+      return `${define}\nexport const ${classNameOf(source)} = ${elementClass};\n`;
     },
   };
 }
@@ -37,4 +62,9 @@ export function kitLater(later: readonly string[]): Plugin {
 /** The element name of a component module: `…/ion-tab-bar.js` → `ion-tab-bar`. */
 function tagOf(id: string): string {
   return id.slice(id.lastIndexOf('/') + 1).replace(/\.js$/, '');
+}
+
+/** The class a component module exports: `…/ion-tab-bar.js` → `IonTabBar`. */
+function classNameOf(id: string): string {
+  return tagOf(id).replace(/(?:^|-)([a-z])/g, (_, letter: string) => letter.toUpperCase());
 }

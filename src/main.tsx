@@ -9,6 +9,7 @@ import './theme/variables.css';
 import './theme/app.css';
 import { App } from './app/App';
 import { launch } from './app/launch';
+import { preparePeopleTab } from './app/routes';
 import { shownAddress } from './kit/states';
 import { DBA } from './services/db/dba';
 
@@ -33,6 +34,7 @@ launch();
 Promise.race([DBA.isFresh(), new Promise((resolve) => setTimeout(resolve, FRESH_LOOK_WAIT_MS))]).then(() => {
   const root = document.getElementById('root');
   if (!root) return;
+  if (DBA.isFreshNow() === false) preparePeopleTab();
   // An address of no page (the app's own "/" among them) becomes the start page's before the first
   // render, instead of through a first render that only leads there; its fragment (a friend link) stays.
   const address = shownAddress(window.location.pathname);

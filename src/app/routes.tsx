@@ -1,6 +1,8 @@
 import { type ComponentType, Suspense } from 'react';
 import { Navigate, Route } from 'react-router-dom';
+import { whenIdle } from '../kit/idle';
 import { FALLBACK_STATE, type NavState, type PageName, stateNamed, tabStates } from '../kit/states';
+import { diagnosticLog } from '../services/device/log';
 import Intro from '../templates/Intro';
 import { laterPages } from './laterPages';
 
@@ -8,6 +10,21 @@ import { laterPages } from './laterPages';
 // a friend opens or the list of everyone that "모두와 비교" opens.
 const AFTER_START = [laterPages.tabs, laterPages['tab-dash']];
 const AFTER_PEOPLE = [laterPages.slide, laterPages.match];
+
+/**
+ * Readies the people tab on a device that holds a store, where the start page's next tap is "들어가기":
+ * its code loads while the store opens (the files are on the device or kept by the service worker, so
+ * they do not hold the store back), and its kit components are drawn once out of sight.
+ */
+export function preparePeopleTab(): void {
+  for (const page of AFTER_START) void page.preload();
+  whenIdle(() => {
+    import('../templates/peopleTabAhead').then(
+      (ahead) => ahead.drawPeopleTabAhead(),
+      (error: unknown) => diagnosticLog.warn('People tab not drawn ahead:', String(error)),
+    );
+  });
+}
 
 const TabFrame = laterPages.tabs.Component;
 const PeopleTab = laterPages['tab-dash'].Component;

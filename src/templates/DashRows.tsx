@@ -33,7 +33,8 @@ export function roleAlt(relimg: PeopleRow['relimg']): string {
  * The people list: one row per friend, with the role picture, the name, the birth line and a chevron;
  * swiped aside, a row offers "삭제", and in edit mode it shows a change and a delete button instead of
  * opening. Only the rows in and near the view are drawn, so a list of ten
- * thousand costs what a list of ten does. The hidden list is not drawn again when the tab's address
+ * thousand costs what a list of ten does, and the swipe's option comes at the first idle moment after
+ * the first frame. The hidden list is not drawn again when the tab's address
  * changes, only when its rows do.
  */
 export const DashRows = memo(function DashRows({
@@ -44,7 +45,7 @@ export const DashRows = memo(function DashRows({
   onEdit,
   editing,
 }: DashRowsProps) {
-  const { virtualizer, measureRef } = useListVirtualizer(
+  const { virtualizer, measureRef, settled } = useListVirtualizer(
     content,
     rows.length,
     (index) => rows[index].id,
@@ -64,6 +65,7 @@ export const DashRows = memo(function DashRows({
             data-person={row.id}
             optionLabel="삭제"
             onOption={() => onRemove(row.id)}
+            swipeReady={settled}
           >
             <IonItem button={!editing} detail={!editing} onClick={editing ? undefined : () => onOpen(row)}>
               <IonAvatar slot="start" className="dash-avatar">
