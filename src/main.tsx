@@ -28,13 +28,14 @@ setupIonicReact({
 
 // The store starts opening before the first render, so that its engine loads while the page is drawn.
 launch();
+// On a device that holds a store, the start page's next tap is "들어가기".
+DBA.isFresh().then((fresh) => fresh || preparePeopleTab());
 // A device that never stored anything gets its first-time page in the first render; the look takes a
 // few milliseconds, and a slower one only delays the start page's buttons, never the app.
 // (A promise, not a top-level await, which would split the entry into many files.)
 Promise.race([DBA.isFresh(), new Promise((resolve) => setTimeout(resolve, FRESH_LOOK_WAIT_MS))]).then(() => {
   const root = document.getElementById('root');
   if (!root) return;
-  if (DBA.isFreshNow() === false) preparePeopleTab();
   // An address of no page (the app's own "/" among them) becomes the start page's before the first
   // render, instead of through a first render that only leads there; its fragment (a friend link) stays.
   const address = shownAddress(window.location.pathname);

@@ -18,12 +18,10 @@ const AFTER_PEOPLE = [laterPages.slide, laterPages.match];
  */
 export function preparePeopleTab(): void {
   for (const page of AFTER_START) void page.preload();
-  whenIdle(() => {
-    import('../templates/peopleTabAhead').then(
-      (ahead) => ahead.drawPeopleTabAhead(),
-      (error: unknown) => diagnosticLog.warn('People tab not drawn ahead:', String(error)),
-    );
-  });
+  import('../templates/peopleTabAhead').then(
+    (ahead) => whenIdle(() => void ahead.drawPeopleTabAhead()),
+    (error: unknown) => diagnosticLog.warn('People tab not drawn ahead:', String(error)),
+  );
 }
 
 const TabFrame = laterPages.tabs.Component;
