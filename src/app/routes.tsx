@@ -1,7 +1,7 @@
 import { type ComponentType, Suspense } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { whenIdle } from '../kit/idle';
-import { FALLBACK_STATE, type NavState, type PageName, stateNamed, tabStates } from '../kit/states';
+import { FALLBACK_STATE, type NavState, type PageName, stateForPath, stateNamed, tabStates } from '../kit/states';
 import { diagnosticLog } from '../services/device/log';
 import Intro from '../templates/Intro';
 import { laterPages } from './laterPages';
@@ -12,11 +12,14 @@ const AFTER_START = [laterPages.tabs, laterPages['tab-dash']];
 const AFTER_PEOPLE = [laterPages.slide, laterPages.match];
 
 /**
- * Readies the people tab on a device that holds a store, where the start page's next tap is "들어가기":
- * its code loads while the store opens (the files are on the device or kept by the service worker, so
- * they do not hold the store back), and its kit components are drawn once out of sight.
+ * Readies the people tab when the app opens at the start page on a device that holds a store, where
+ * the next tap is "들어가기": its code loads while the store opens (the files are on the device or kept
+ * by the service worker, so they do not hold the store back), and its kit components are drawn once
+ * out of sight.
  */
 export function preparePeopleTab(): void {
+  // Every address of no page shows the start page.
+  if (stateForPath(window.location.pathname) !== FALLBACK_STATE) return;
   for (const page of AFTER_START) void page.preload();
   import('../templates/peopleTabAhead').then(
     (ahead) => whenIdle(() => void ahead.drawPeopleTabAhead()),
