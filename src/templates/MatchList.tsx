@@ -91,7 +91,7 @@ function Rows({
                 <Verdicts match={match} />
                 {match.summary && <span className="match-line match-note">{match.summary.note}</span>}
               </span>
-              <span className="match-chevron" aria-hidden="true" />
+              <span className="row-chevron" aria-hidden="true" />
             </button>
           </div>
         );
