@@ -1,7 +1,14 @@
 import { type ComponentType, Suspense } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { whenIdle } from '../kit/idle';
-import { FALLBACK_STATE, type NavState, type PageName, stateForPath, stateNamed, tabStates } from '../kit/states';
+import {
+  FALLBACK_STATE,
+  type NavState,
+  type PageName,
+  stateForPath,
+  stateNamed,
+  tabStates,
+} from '../kit/states';
 import { diagnosticLog } from '../services/device/log';
 import Intro from '../templates/Intro';
 import { laterPages } from './laterPages';
