@@ -1,5 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { kitLater } from './kitLaterPlugin';
+import { kitLater, LATER_KIT } from './kitLaterPlugin';
 
 const WRAPPERS_ID = '/app/node_modules/@ionic/react/dist/index.js';
 const HEADER = '@ionic/core/components/ion-header.js';
@@ -59,5 +61,53 @@ describe("the build's stand-ins for the kit components the first screen does not
     const { exports } = run(load(resolve(ITEM, WRAPPERS_ID) as string), {});
     expect('IonItem' in exports).toBe(true);
     expect(exports.IonItem).toBeUndefined();
+  });
+});
+
+/** Every source file of the app but the tests, with its text. */
+function sources(folder = 'src'): { file: string; text: string }[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sources(path);
+    if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
+    return [{ file: path, text: readFileSync(path, 'utf8') }];
+  });
+}
+
+/** The element name of a kit wrapper: `IonTabBar` → `ion-tab-bar`. */
+const tagOfWrapper = (name: string) =>
+  name.replace(/[A-Z]/g, (letter, at) => (at ? '-' : '') + letter.toLowerCase());
+
+/** The put-off element names, and the file (of src/templates/) that defines each. */
+const definedBy = new Map(
+  LATER_KIT.map((module) => {
+    const tag = module.slice(module.lastIndexOf('/') + 1).replace(/\.js$/, '');
+    return [tag, tag === 'ion-modal' ? 'laterModal' : 'laterKit'];
+  }),
+);
+
+describe('the files that draw a kit component the first screen does not', () => {
+  it('each imports the file that defines it beforehand', () => {
+    const missing = sources().flatMap(({ file, text }) => {
+      const wrappers = [...text.matchAll(/import\s*\{([^}]*)\}\s*from\s*'@ionic\/react'/g)].flatMap(
+        ([, names]) => names.split(',').map((name) => name.trim()),
+      );
+      return wrappers
+        .map((name) => definedBy.get(tagOfWrapper(name)))
+        .filter(
+          (definer) =>
+            definer !== undefined && !new RegExp(`^import '(\\./|\\.\\./)+${definer}';$`, 'm').test(text),
+        )
+        .map((definer) => `${file} without ${definer}`);
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it('are defined there, every one but the tab the tab frame only looks for', () => {
+    const defined = (definer: string) => readFileSync(join('src/templates', `${definer}.ts`), 'utf8');
+    const undefinedTags = [...definedBy]
+      .filter(([tag, definer]) => tag !== 'ion-tab' && !defined(definer).includes(`/${tag}.js'`))
+      .map(([tag]) => tag);
+    expect(undefinedTags).toEqual([]);
   });
 });

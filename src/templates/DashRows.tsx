@@ -5,6 +5,7 @@ import { assetSrc } from '../services/pictures';
 import { Sajutext } from '../services/texts/sajutext';
 import { RowDelete, RowEdit, SwipeRow } from './listElements';
 import { useListVirtualizer } from './useListVirtualizer';
+import './laterKit';
 
 /** A row's height before it is measured, in CSS pixels (the rows' own style gives them 72). */
 const ROW_HEIGHT_PX = 72;

@@ -16,6 +16,7 @@ import { PageFrame } from './PageFrame';
 import { useListVirtualizer } from './useListVirtualizer';
 import '../theme/people.css';
 import '../theme/match.css';
+import './laterKit';
 
 /** A row's height before it is measured, in CSS pixels. */
 const ROW_HEIGHT_PX = 96;
