@@ -9,7 +9,6 @@ import './theme/variables.css';
 import './theme/app.css';
 import { App } from './app/App';
 import { launch } from './app/launch';
-import { preparePeopleTab } from './app/routes';
 import { shownAddress } from './kit/states';
 import { DBA } from './services/db/dba';
 
@@ -28,8 +27,6 @@ setupIonicReact({
 
 // The store starts opening before the first render, so that its engine loads while the page is drawn.
 launch();
-// On a device that holds a store, the start page's next tap is "들어가기".
-DBA.isFresh().then((fresh) => fresh || preparePeopleTab());
 // A device that never stored anything gets its first-time page in the first render; the look takes a
 // few milliseconds, and a slower one only delays the start page's buttons, never the app.
 // (A promise, not a top-level await, which would split the entry into many files.)

@@ -1,38 +1,26 @@
 import { type ComponentType, Suspense } from 'react';
 import { Navigate, Route } from 'react-router-dom';
-import { whenIdle } from '../kit/idle';
-import {
-  FALLBACK_STATE,
-  type NavState,
-  type PageName,
-  stateForPath,
-  stateNamed,
-  tabStates,
-} from '../kit/states';
+import type { LoadsAhead } from '../kit/preloadable';
+import { FALLBACK_STATE, type NavState, type PageName, stateNamed, tabStates } from '../kit/states';
 import { diagnosticLog } from '../services/device/log';
 import Intro from '../templates/Intro';
 import { laterPages } from './laterPages';
 
-// The pages whose code loads ahead: what the start page's buttons lead to, and the comparison a tap on
-// a friend opens or the list of everyone that "모두와 비교" opens.
-const AFTER_START = [laterPages.tabs, laterPages['tab-dash']];
-const AFTER_PEOPLE = [laterPages.slide, laterPages.match];
+let drawingAhead: Promise<void> | undefined;
 
-/**
- * Readies the people tab when the app opens at the start page on a device that holds a store, where
- * the next tap is "들어가기": its code loads while the store opens (the files are on the device or kept
- * by the service worker, so they do not hold the store back), and its kit components are drawn once
- * out of sight.
- */
-export function preparePeopleTab(): void {
-  // Every address of no page shows the start page.
-  if (stateForPath(window.location.pathname) !== FALLBACK_STATE) return;
-  for (const page of AFTER_START) void page.preload();
-  import('../templates/peopleTabAhead').then(
-    (ahead) => whenIdle(() => void ahead.drawPeopleTabAhead()),
-    (error: unknown) => diagnosticLog.warn('People tab not drawn ahead:', String(error)),
-  );
-}
+/** The people tab's kit components drawn once out of sight (see peopleTabAhead), after its code. */
+const PEOPLE_TAB_DRAWN: LoadsAhead = {
+  preload: () =>
+    (drawingAhead ??= import('../templates/peopleTabAhead').then(
+      (ahead) => ahead.drawPeopleTabAhead(),
+      (error: unknown) => diagnosticLog.warn('People tab not drawn ahead:', String(error)),
+    )),
+};
+
+// The pages whose code loads ahead: what the start page's buttons lead to (and the people tab drawn
+// once), and the comparison a tap on a friend opens or the list of everyone that "모두와 비교" opens.
+const AFTER_START = [laterPages.tabs, laterPages['tab-dash'], PEOPLE_TAB_DRAWN];
+const AFTER_PEOPLE = [laterPages.slide, laterPages.match];
 
 const TabFrame = laterPages.tabs.Component;
 const PeopleTab = laterPages['tab-dash'].Component;

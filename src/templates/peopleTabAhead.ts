@@ -1,8 +1,10 @@
 // The first drawing of each kind of kit component costs far more than the next one: its style sheet is
 // built, its code is compiled, an icon's picture is read. The people tab draws about twenty kinds at
 // once, so a returning user's "들어가기" paid for all of them. Drawn once out of sight while the start
-// page waits for the store, they cost the tap only what a second drawing does.
+// page is looked at, part by part at idle moments (so that a tap meanwhile waits for one part at most),
+// they cost the tap only what a second drawing does.
 import { peopleOutline, podiumOutline } from 'ionicons/icons';
+import { whenIdle } from '../kit/idle';
 import { TAB_ICONS } from './tabIcons';
 import './laterKit';
 import './listElements';
@@ -13,8 +15,8 @@ type Node = [tag: string, attributes?: Attributes, ...children: (Node | string)[
 const icon = (src: string, attributes: Attributes = {}): Node => ['ion-icon', { icon: src, ...attributes }];
 
 // biome-ignore format: reads as the page's outline
-/** What the people tab draws, kind by kind: its bars, one list row, the pull-to-refresh and the tab bar. */
-const OUTLINE: Node = ['div', {},
+/** What the people tab draws, kind by kind, in parts: its bars; pull-to-refresh and a row; the tab bar. */
+const OUTLINE: Node[] = [
   ['ion-header', {},
     ['ion-toolbar', {},
       ['ion-title', {}, '관계와 궁합'],
@@ -48,15 +50,12 @@ function build([tag, attributes = {}, ...children]: Node): HTMLElement {
   return element;
 }
 
-/** How long the outline stays up at most, in ms: long enough for its components to draw themselves. */
+/** How long a part stays up at most, in ms: long enough for its components to draw themselves. */
 const LONGEST_MS = 1000;
 
-/**
- * Draws the people tab's kit components once where nothing can see or reach them, and takes them away
- * once all have drawn themselves (or after `LONGEST_MS`).
- */
-export async function drawPeopleTabAhead(): Promise<void> {
-  const box = build(OUTLINE);
+/** Draws one part where nothing can see or reach it, and takes it away once drawn (or after `LONGEST_MS`). */
+async function drawOutOfSight(part: Node): Promise<void> {
+  const box = build(['div', {}, part]);
   box.style.cssText =
     'position:fixed;inset:0;z-index:-1;visibility:hidden;pointer-events:none;contain:strict';
   box.setAttribute('aria-hidden', 'true');
@@ -72,4 +71,12 @@ export async function drawPeopleTabAhead(): Promise<void> {
   // One frame with them laid out and painted (out of sight), then they go.
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   box.remove();
+}
+
+/** Draws the people tab's kit components once out of sight, a part at each idle moment. */
+export async function drawPeopleTabAhead(): Promise<void> {
+  for (const part of OUTLINE) {
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    await drawOutOfSight(part);
+  }
 }
