@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
+import type { CalendarKind } from '../src/services/saju/types';
+import { type Difference, differenceOf, PEER_NAME, peerPillars, SAMPLE_SIZE, sampleBirths } from './peer';
 
 // Time the engine as the app ships it: one minified bundle, not the TypeScript loader's output.
 const bundled = await build({
@@ -77,6 +79,55 @@ console.log(
     .toLocaleString('en-US')
     .padStart(14)} ×`,
 );
+
+// The same births for both, so that the rates and the pillars compare one to one.
+console.log(
+  `\nbeside ${PEER_NAME}: the four pillars of the same ${SAMPLE_SIZE.toLocaleString('en-US')} births`,
+);
+const DIFFERENCES: Readonly<Record<Difference, string>> = {
+  'lunar calendar': "on another solar day by China's lunar calendar",
+  'term day': 'on a term day, before its instant (ours: the whole day after)',
+  'term hour': "in the hour before a term, after it by the peer's UTC+8",
+  other: 'other',
+};
+for (const [calendar, label] of [
+  ['양력', 'solar'],
+  ['평달', 'lunar'],
+] as const satisfies readonly (readonly [CalendarKind, string])[]) {
+  const births = sampleBirths(calendar);
+  const stamps = births.map(({ date }) => birthTimestamp(date.year, date.month, date.day)) as number[];
+  const codes = births.map((birth) => HOURS[birth.hourCode - 1]);
+  const last = SAMPLE_SIZE - 1;
+  const ours = rate(`ours, ${label} dates`, (i) =>
+    Saju.getSaju(stamps[i & last], i & 1 ? '남자' : '여자', calendar, codes[i & last]),
+  );
+  const theirs = rate(`${PEER_NAME}, ${label} dates`, (i) => peerPillars(births[i & last]));
+  console.log(
+    `${'ours / peer'.padEnd(40)} ${Math.round(ours / theirs)
+      .toLocaleString('en-US')
+      .padStart(14)} ×`,
+  );
+
+  const counts = new Map<Difference, string[]>();
+  births.forEach((birth, i) => {
+    const record = Saju.getSaju(stamps[i], '남자', calendar, codes[i]);
+    const mine = record ? [record.yonju, record.wolju, record.ilju, record.sigan + record.siji] : [];
+    const peers = peerPillars(birth);
+    if (mine.length > 0 && mine.every((pillar, k) => pillar === peers[k])) return;
+    const why = differenceOf(birth, mine, peers);
+    const { year, month, day } = birth.date;
+    counts.set(why, [
+      ...(counts.get(why) ?? []),
+      `${year}-${month}-${day} ${birth.hourCode}: ${mine} / ${peers}`,
+    ]);
+  });
+  const differing = [...counts.values()].reduce((sum, list) => sum + list.length, 0);
+  console.log(`${'pillars that differ'.padEnd(40)} ${String(differing).padStart(14)} of ${SAMPLE_SIZE}`);
+  for (const [why, list] of counts) {
+    console.log(`  ${String(list.length).padStart(5)} ${DIFFERENCES[why]}`);
+    if (why === 'other') for (const example of list.slice(0, 5)) console.log(`        ${example}`);
+  }
+}
 
 const bundle = await build({
   entryPoints: [new URL('../src/services/saju/saju.ts', import.meta.url).pathname],

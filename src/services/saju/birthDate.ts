@@ -27,13 +27,17 @@ export function birthTimestamp(year: number, month: number, day: number): number
 /** The year, month and day that `birthTimestamp` was given, read in the device's time zone; undefined for NaN. */
 export function birthDateOf(timestamp: number): YMD | undefined {
   if (!Number.isFinite(timestamp)) return undefined;
-  const date = new Date(timestamp);
-  const year = date.getFullYear();
-  const month = date.getMonth() + 1;
-  const day = date.getDate();
-  const beyond = ((timestamp % MS_PER_SECOND) + MS_PER_SECOND) % MS_PER_SECOND;
-  if (beyond > 0 && beyond <= MAX_LUNAR_DAY - 28 && day === solarDaysInMonth(year, month)) {
-    return { year, month, day: day + beyond };
+  localClock.setTime(timestamp);
+  const year = localClock.getFullYear();
+  const month = localClock.getMonth() + 1;
+  const day = localClock.getDate();
+  if (day === solarDaysInMonth(year, month)) {
+    // The milliseconds past the second without `%`: a floating-point remainder costs as much as the Date.
+    const ms = timestamp - Math.floor(timestamp / MS_PER_SECOND) * MS_PER_SECOND;
+    // Held as a small integer where it is one: a day kept as a floating-point number would make every
+    // later remainder of the chart a floating-point one, a fifth of a lunar chart's time.
+    const beyond = ms === 1 || ms === 2 ? ms | 0 : ms;
+    if (beyond > 0 && beyond <= MAX_LUNAR_DAY - 28) return { year, month, day: day + beyond };
   }
   return { year, month, day };
 }
@@ -48,6 +52,9 @@ export function formatBirthDate(timestamp: number): string {
 export function formatDate({ year, month, day }: YMD): string {
   return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
+
+// One Date reads every birth timestamp, so that a chart allocates none.
+const localClock = new Date(0);
 
 function localMidnight(year: number, month: number, day: number): number {
   const date = new Date(2000, month - 1, day);

@@ -3,8 +3,8 @@ import { solarDaysInMonth } from './gregorian';
 import { type Pillars, pillarsOf } from './pillars';
 import { allKanzhi, branchOf, jiToGan, kan, stemOf, stepCycle, zhi } from './signs';
 import { solarBirthDateOf } from './solarBirthDate';
-import type { ChartRecord, CycleIndex, TenGodIndex, YMD } from './types';
-import { Yuksin } from './yuksin';
+import type { ChartRecord, CycleIndex, YMD } from './types';
+import { branchTenGod, stemTenGod } from './yuksin';
 
 const LUCK_CYCLES = 8;
 // Counting back into the previous month always takes it as 31 days long.
@@ -29,10 +29,11 @@ function luckPillarsAfter(month: CycleIndex, direction: 1 | -1): LuckPillars {
 
 // Only sixty month pillars and two directions exist: every record shares its luck pillars from here,
 // each worked out when first needed (working out all 120 at start would slow the app's launch).
-const LUCK_PILLARS: Readonly<Record<1 | -1, (LuckPillars | undefined)[]>> = { 1: [], [-1]: [] };
+const FORWARD: (LuckPillars | undefined)[] = [];
+const BACKWARD: (LuckPillars | undefined)[] = [];
 
 const luckPillars = (month: CycleIndex, direction: 1 | -1): LuckPillars =>
-  (LUCK_PILLARS[direction][month] ??= luckPillarsAfter(month, direction));
+  ((direction === 1 ? FORWARD : BACKWARD)[month] ??= luckPillarsAfter(month, direction));
 
 /**
  * The chart record of one person: `birthday` is a birth timestamp (its local year, month and day are the
@@ -115,13 +116,13 @@ function chartRecord(p: Pillars, direction: 1 | -1, daeunsu: number, thisyear: n
     yonganNum: yearStem,
     wolganNum: monthStem,
     ilganNum: dayStem,
-    yonganYuksin: Yuksin.ganNo(dayStem, yearStem) as TenGodIndex,
-    wolganYuksin: Yuksin.ganNo(dayStem, monthStem) as TenGodIndex,
-    siganYuksin: Yuksin.ganNo(dayStem, p.hourStem) as TenGodIndex,
-    yonjiYuksin: Yuksin.jiNo(dayStem, yearBranch) as TenGodIndex,
-    woljiYuksin: Yuksin.jiNo(dayStem, monthBranch) as TenGodIndex,
-    iljiYuksin: Yuksin.jiNo(dayStem, dayBranch) as TenGodIndex,
-    sijiYuksin: Yuksin.jiNo(dayStem, p.hourBranch) as TenGodIndex,
+    yonganYuksin: stemTenGod(dayStem, yearStem),
+    wolganYuksin: stemTenGod(dayStem, monthStem),
+    siganYuksin: stemTenGod(dayStem, p.hourStem),
+    yonjiYuksin: branchTenGod(dayStem, yearBranch),
+    woljiYuksin: branchTenGod(dayStem, monthBranch),
+    iljiYuksin: branchTenGod(dayStem, dayBranch),
+    sijiYuksin: branchTenGod(dayStem, p.hourBranch),
     yonjiToGan: jiToGan[yearBranch],
     woljiToGan: jiToGan[monthBranch],
     iljiToGan: jiToGan[dayBranch],

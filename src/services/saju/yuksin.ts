@@ -1,5 +1,5 @@
 import { ohengarray, tenGodStemOfBranch } from './signs';
-import type { TenGodIndex } from './types';
+import type { BranchIndex, StemIndex, TenGodIndex } from './types';
 
 /** Ten-god names by ten-god index 0-9. */
 export const yuksinName = [
@@ -30,6 +30,17 @@ const STEM_GRID = Uint8Array.from({ length: 100 }, (_, i) => tenGodOfStems(Math.
 const BRANCH_GRID = Uint8Array.from({ length: 120 }, (_, i) =>
   tenGodOfStems(Math.floor(i / 12), tenGodStemOfBranch[i % 12]),
 );
+
+/**
+ * The ten-god index of stem `other` seen from day stem `day`, for indices known to be in range (the chart
+ * record's own); `Yuksin.ganNo` checks what others pass.
+ */
+export const stemTenGod = (day: StemIndex, other: StemIndex): TenGodIndex =>
+  STEM_GRID[day * 10 + other] as TenGodIndex;
+
+/** The ten-god index of branch `branch` seen from day stem `day`, unchecked as `stemTenGod`. */
+export const branchTenGod = (day: StemIndex, branch: BranchIndex): TenGodIndex =>
+  BRANCH_GRID[day * 12 + branch] as TenGodIndex;
 
 function keyTable(columns: number, grid: Uint8Array): readonly (readonly string[])[] {
   const rows: string[][] = Array.from({ length: 10 }, () => []);
@@ -66,7 +77,9 @@ function toIndex(value: number | string, size: number): number | undefined {
 function ganNo(a: number | string, b: number | string): TenGodIndex | undefined {
   const day = toIndex(a, 10);
   const other = toIndex(b, 10);
-  return day === undefined || other === undefined ? undefined : (STEM_GRID[day * 10 + other] as TenGodIndex);
+  return day === undefined || other === undefined
+    ? undefined
+    : stemTenGod(day as StemIndex, other as StemIndex);
 }
 
 /**
@@ -78,7 +91,7 @@ function jiNo(a: number | string, b: number | string): TenGodIndex | undefined {
   const branch = toIndex(b, 12);
   return day === undefined || branch === undefined
     ? undefined
-    : (BRANCH_GRID[day * 12 + branch] as TenGodIndex);
+    : branchTenGod(day as StemIndex, branch as BranchIndex);
 }
 
 /** The ten-god service. */
