@@ -1,16 +1,8 @@
 import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
-import { book, bookOutline, cart, home, homeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { stateNamed, tabBar } from '../kit/states';
+import { TAB_ICONS } from './tabIcons';
 import './laterKit';
-
-const ICONS: Record<string, string> = {
-  home,
-  'home-outline': homeOutline,
-  book,
-  'book-outline': bookOutline,
-  cart,
-};
 
 /**
  * The tab frame: the pages of the three tabs (`routes`, from the shell), each with its own history, over
@@ -23,8 +15,8 @@ export default function Tabs({ routes }: { routes: ReactNode }) {
       <IonTabBar slot="bottom">
         {tabBar.map((tab) => (
           <IonTabButton key={tab.slot} tab={tab.slot} href={stateNamed(tab.state).route} layout="icon-top">
-            <IonIcon className="tab-icon-off" icon={ICONS[tab.iconOff]} aria-hidden="true" />
-            <IonIcon className="tab-icon-on" icon={ICONS[tab.iconOn]} aria-hidden="true" />
+            <IonIcon className="tab-icon-off" icon={TAB_ICONS[tab.iconOff]} aria-hidden="true" />
+            <IonIcon className="tab-icon-on" icon={TAB_ICONS[tab.iconOn]} aria-hidden="true" />
             <IonLabel>{tab.label}</IonLabel>
           </IonTabButton>
         ))}
