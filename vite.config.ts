@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
-import { kitLater } from './scripts/kitLaterPlugin.ts';
+import { kitLater, LATER_KIT } from './scripts/kitLaterPlugin.ts';
 import { PHONE_MODE, phoneHostProblems, phoneHostRefusal } from './scripts/phoneBuild.ts';
 import { startPage } from './scripts/startPagePlugin.ts';
 import { CSP_HEADER_FILE, contentSecurityPolicy } from './src/app/contentSecurityPolicy.ts';
@@ -58,17 +58,6 @@ const offlineApp = VitePWA({
     skipWaiting: false,
   },
 });
-
-/**
- * The kit components the first screen does not draw; src/templates/laterKit.ts and laterModal.ts define
- * the same. Not
- * `ion-tabs`: the wrapper module puts a plain element of that name in its place unless the component is
- * defined first.
- */
-const LATER_KIT = [
-  ...['back-button', 'tab-bar', 'tab-button', 'modal'].map((name) => `@ionic/core/components/ion-${name}.js`),
-  'ionicons/components/ion-icon.js',
-];
 
 /**
  * Brotli and gzip copies of every compressible file at the strongest settings, written once by the

@@ -4,9 +4,11 @@ import { type CDPSession, expect, type Locator, type Page } from '@playwright/te
 
 /**
  * The row's middle, and a point this far to its left: where a swipe to open the row's option runs. Taken
- * once the row is at rest, as a person swipes a row they see standing still (not while its page slides in).
+ * once the row is at rest, as a person swipes a row they see standing still (not while its page slides in),
+ * and holds its option (a long list draws it at the first idle moment after its first frame).
  */
 async function swipeLine(row: Locator, distance = 160) {
+  await row.locator('ion-item-option').waitFor({ state: 'attached' });
   const at = () => row.boundingBox().then((b) => (b ? `${b.x},${b.y}` : ''));
   await expect
     .poll(async () => {

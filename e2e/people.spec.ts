@@ -115,7 +115,7 @@ test('the first time: own data, then the first friend, who is listed with the pi
   const listed = row(page, '가영');
   await expect(listed).toContainText('1990-03-15 (양력) 오시 여자');
   // Ten days apart, the day stems are the same: the picture of index 0, named by the role it shows.
-  const picture = listed.locator('ion-avatar img');
+  const picture = listed.locator('img.dash-avatar');
   await expect(picture).toHaveAttribute('src', /\/img\/rel_0\.png$/);
   await expect(picture).toHaveAccessibleName('나의 친구');
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -170,8 +170,8 @@ test('a second save of own data updates the one own row, opens nothing and moves
   await page.getByRole('button', { name: '친구 추가하기' }).click();
   await addFriend(page, '이틀뒤', { year: 1990, month: 3, day: 7 });
   await expect(rows(page).getByRole('heading')).toHaveText(['이틀뒤', '열흘뒤']);
-  await expect(row(page, '이틀뒤').locator('ion-avatar img')).toHaveAttribute('src', /\/img\/rel_2\.png$/);
-  await expect(row(page, '열흘뒤').locator('ion-avatar img')).toHaveAttribute('src', /\/img\/rel_0\.png$/);
+  await expect(row(page, '이틀뒤').locator('img.dash-avatar')).toHaveAttribute('src', /\/img\/rel_2\.png$/);
+  await expect(row(page, '열흘뒤').locator('img.dash-avatar')).toHaveAttribute('src', /\/img\/rel_0\.png$/);
 
   await page.getByRole('button', { name: '나의 정보' }).click();
   const own = ownPage(page);
@@ -187,8 +187,8 @@ test('a second save of own data updates the one own row, opens nothing and moves
   await own.getByRole('button', { name: '정보 입력' }).click();
   await expect(own).toHaveCount(0);
 
-  await expect(row(page, '이틀뒤').locator('ion-avatar img')).toHaveAttribute('src', /\/img\/rel_0\.png$/);
-  await expect(row(page, '열흘뒤').locator('ion-avatar img')).toHaveAttribute('src', /\/img\/rel_9\.png$/);
+  await expect(row(page, '이틀뒤').locator('img.dash-avatar')).toHaveAttribute('src', /\/img\/rel_0\.png$/);
+  await expect(row(page, '열흘뒤').locator('img.dash-avatar')).toHaveAttribute('src', /\/img\/rel_9\.png$/);
   await expect(friendPage(page)).toHaveCount(0);
 
   // The next opening shows the new values, with the edit group as it was left.

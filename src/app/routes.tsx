@@ -1,12 +1,26 @@
 import { type ComponentType, Suspense } from 'react';
 import { Navigate, Route } from 'react-router-dom';
+import type { LoadsAhead } from '../kit/preloadable';
 import { FALLBACK_STATE, type NavState, type PageName, stateNamed, tabStates } from '../kit/states';
+import { diagnosticLog } from '../services/device/log';
 import Intro from '../templates/Intro';
 import { laterPages } from './laterPages';
 
-// The pages whose code loads ahead: what the start page's buttons lead to, and the comparison a tap on
-// a friend opens (its route and its page) or the list of everyone that "모두와 비교" opens.
-const AFTER_START = [laterPages.tabs, laterPages['tab-dash']];
+let drawingAhead: Promise<void> | undefined;
+
+/** The people tab's kit components drawn once out of sight (see peopleTabAhead), after its code. */
+const PEOPLE_TAB_DRAWN: LoadsAhead = {
+  preload: () =>
+    (drawingAhead ??= import('../templates/peopleTabAhead').then(
+      (ahead) => ahead.drawPeopleTabAhead(),
+      (error: unknown) => diagnosticLog.warn('People tab not drawn ahead:', String(error)),
+    )),
+};
+
+// The pages whose code loads ahead: what the start page's buttons lead to (and the people tab drawn
+// once), and the comparison a tap on a friend opens (its route and its page) or the list of everyone
+// that "모두와 비교" opens.
+const AFTER_START = [laterPages.tabs, laterPages['tab-dash'], PEOPLE_TAB_DRAWN];
 const AFTER_PEOPLE = [laterPages.slide, laterPages.comparison, laterPages.match];
 
 const TabFrame = laterPages.tabs.Component;

@@ -16,6 +16,7 @@ import {
 } from '../controllers/birthForm';
 import { TIME_HOUR_CHOICES, TIME_MINUTE_CHOICES } from '../controllers/timeChoices';
 import { TimeNote } from './TimeNote';
+import './laterKit';
 
 /** Props of the birth-data form of an entry page. */
 export interface BirthFormProps {

@@ -13,6 +13,7 @@ import { DateFields, FieldRow, ListField } from './BirthForm';
 import { BirthFormModal } from './BirthFormModal';
 import '../theme/people.css';
 import '../theme/report.css';
+import './laterKit';
 
 /** The entry that sets an optional hour or minute back to unknown. */
 const UNKNOWN = -1;

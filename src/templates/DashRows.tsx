@@ -1,10 +1,11 @@
-import { IonAvatar, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonItem, IonLabel, IonList } from '@ionic/react';
 import { memo, type RefObject } from 'react';
 import type { PeopleRow } from '../controllers/DashCtrl';
 import { assetSrc } from '../services/pictures';
 import { Sajutext } from '../services/texts/sajutext';
 import { RowDelete, RowEdit, SwipeRow } from './listElements';
 import { useListVirtualizer } from './useListVirtualizer';
+import './laterKit';
 
 /** A row's height before it is measured, in CSS pixels (the rows' own style gives them 72). */
 const ROW_HEIGHT_PX = 72;
@@ -30,11 +31,12 @@ export function roleAlt(relimg: PeopleRow['relimg']): string {
 }
 
 /**
- * The people list: one row per friend, with the role picture, the name, the birth line and a chevron;
- * swiped aside, a row offers "삭제", and in edit mode it shows a change and a delete button instead of
- * opening. Only the rows in and near the view are drawn, so a list of ten
- * thousand costs what a list of ten does. The hidden list is not drawn again when the tab's address
- * changes, only when its rows do.
+ * The people list: one row per friend, with the role picture, the name, the birth line and a chevron
+ * (picture and chevron plain elements: every kit element in a row costs the tab's first frame once per
+ * row); swiped aside, a row offers "삭제", and in edit mode it shows a change and a delete button instead
+ * of opening. Only the rows in and near the view are drawn, so a list of ten thousand costs what a list
+ * of ten does, and the swipe's option comes at the first idle moment after the first frame. The hidden
+ * list is not drawn again when the tab's address changes, only when its rows do.
  */
 export const DashRows = memo(function DashRows({
   rows,
@@ -44,7 +46,7 @@ export const DashRows = memo(function DashRows({
   onEdit,
   editing,
 }: DashRowsProps) {
-  const { virtualizer, measureRef } = useListVirtualizer(
+  const { virtualizer, measureRef, settled } = useListVirtualizer(
     content,
     rows.length,
     (index) => rows[index].id,
@@ -64,17 +66,27 @@ export const DashRows = memo(function DashRows({
             data-person={row.id}
             optionLabel="삭제"
             onOption={() => onRemove(row.id)}
+            swipeReady={settled}
           >
-            <IonItem button={!editing} detail={!editing} onClick={editing ? undefined : () => onOpen(row)}>
-              <IonAvatar slot="start" className="dash-avatar">
-                <img src={assetSrc(row.picture) || undefined} alt={roleAlt(row.relimg)} />
-              </IonAvatar>
+            <IonItem button={!editing} detail={false} onClick={editing ? undefined : () => onOpen(row)}>
+              <img
+                slot="start"
+                className="dash-avatar"
+                src={assetSrc(row.picture) || undefined}
+                alt={roleAlt(row.relimg)}
+              />
               <IonLabel>
                 <h2>{row.name}</h2>
                 <p>{row.birthLine}</p>
               </IonLabel>
-              {editing && <RowEdit what={row.name} onEdit={() => onEdit(row)} />}
-              {editing && <RowDelete what={row.name} onDelete={(button) => onRemove(row.id, button)} />}
+              {editing ? (
+                <>
+                  <RowEdit what={row.name} onEdit={() => onEdit(row)} />
+                  <RowDelete what={row.name} onDelete={(button) => onRemove(row.id, button)} />
+                </>
+              ) : (
+                <span slot="end" className="row-chevron" aria-hidden="true" />
+              )}
             </IonItem>
           </SwipeRow>
         );

@@ -6,6 +6,7 @@ import { NIM } from '../services/texts/keepTogether';
 import { FormLineList } from './FormLineList';
 import { ModalHeader } from './ModalHeader';
 import '../theme/friendLink.css';
+import './laterModal';
 
 function Body({
   stage,

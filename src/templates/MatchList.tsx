@@ -16,6 +16,7 @@ import { PageFrame } from './PageFrame';
 import { useListVirtualizer } from './useListVirtualizer';
 import '../theme/people.css';
 import '../theme/match.css';
+import './laterKit';
 
 /** A row's height before it is measured, in CSS pixels. */
 const ROW_HEIGHT_PX = 96;
@@ -91,7 +92,7 @@ function Rows({
                 <Verdicts match={match} />
                 {match.summary && <span className="match-line match-note">{match.summary.note}</span>}
               </span>
-              <span className="match-chevron" aria-hidden="true" />
+              <span className="row-chevron" aria-hidden="true" />
             </button>
           </div>
         );

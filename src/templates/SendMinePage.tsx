@@ -7,6 +7,7 @@ import { FormLineList } from './FormLineList';
 import { QrCode } from './QrCode';
 import '../theme/people.css';
 import '../theme/friendLink.css';
+import './laterKit';
 
 const NO_OWN_ROW = '먼저 나의 정보를 입력해 주세요. 입력한 생년월일이 링크에 담깁니다.';
 const NO_ADDRESS = '이 앱에는 친구가 열 수 있는 웹 주소가 설정되어 있지 않아 링크를 만들 수 없습니다.';

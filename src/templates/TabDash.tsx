@@ -13,6 +13,7 @@ import { entryPages, LaterEntryPages } from './laterParts';
 import { EditToggle, PullToRefresh, useEditMode } from './listElements';
 import { PageFrame } from './PageFrame';
 import '../theme/people.css';
+import './laterKit';
 
 // Friends are listed beside the user's own data only, so without it the user's data comes first.
 const EMPTY_LIST: Record<Exclude<ListState, 'pending'>, string> = {

@@ -13,6 +13,7 @@ import { CLOUD_DONE, CLOUD_OFF } from './reportElements';
 import { useReportHome } from './useReportHome';
 import '../theme/people.css';
 import '../theme/report.css';
+import './laterKit';
 
 /** The reports ordered so far, newest first: tap to reopen; swipe, or "편집", to delete. */
 export default function TabReportSaved() {

@@ -1,18 +1,10 @@
 import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
-import { book, bookOutline, cart, home, homeOutline } from 'ionicons/icons';
 import { type ReactNode, useRef } from 'react';
 import type { Preloadable } from '../kit/preloadable';
 import { stateNamed, tabBar } from '../kit/states';
 import { KeptComparison } from './KeptComparison';
+import { TAB_ICONS } from './tabIcons';
 import './laterKit';
-
-const ICONS: Record<string, string> = {
-  home,
-  'home-outline': homeOutline,
-  book,
-  'book-outline': bookOutline,
-  cart,
-};
 
 /** Props of the tab frame. */
 export interface TabsProps {
@@ -35,8 +27,8 @@ export default function Tabs({ routes, comparison }: TabsProps) {
       <IonTabBar slot="bottom">
         {tabBar.map((tab) => (
           <IonTabButton key={tab.slot} tab={tab.slot} href={stateNamed(tab.state).route} layout="icon-top">
-            <IonIcon className="tab-icon-off" icon={ICONS[tab.iconOff]} aria-hidden="true" />
-            <IonIcon className="tab-icon-on" icon={ICONS[tab.iconOn]} aria-hidden="true" />
+            <IonIcon className="tab-icon-off" icon={TAB_ICONS[tab.iconOff]} aria-hidden="true" />
+            <IonIcon className="tab-icon-on" icon={TAB_ICONS[tab.iconOn]} aria-hidden="true" />
             <IonLabel>{tab.label}</IonLabel>
           </IonTabButton>
         ))}

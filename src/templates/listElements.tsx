@@ -65,26 +65,34 @@ export function PullToRefresh({
   );
 }
 
-/** A list row that, swiped aside, shows one destructive option button. */
+/**
+ * A list row that, swiped aside, shows one destructive option button. Without `swipeReady` the option is
+ * not drawn yet (the kit's row takes it up when it comes), so that a long list's first frame has fewer
+ * components to draw.
+ */
 export function SwipeRow({
   children,
   optionLabel,
   onOption,
+  swipeReady = true,
   ...rest
 }: {
   children: ReactNode;
   optionLabel: string;
   onOption: () => void;
+  swipeReady?: boolean;
 } & Pick<ElementProps, 'ref' | 'style' | 'className'> &
   Record<`data-${string}`, unknown>) {
   return (
     <ion-item-sliding {...rest}>
       {children}
-      <ion-item-options side="end">
-        <ion-item-option color="danger" onClick={onOption}>
-          {optionLabel}
-        </ion-item-option>
-      </ion-item-options>
+      {swipeReady && (
+        <ion-item-options side="end">
+          <ion-item-option color="danger" onClick={onOption}>
+            {optionLabel}
+          </ion-item-option>
+        </ion-item-options>
+      )}
     </ion-item-sliding>
   );
 }

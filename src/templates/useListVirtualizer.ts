@@ -14,6 +14,7 @@ const OVERSCAN_ROWS = 6;
  * `measureRef` is the rows' ref: undefined on the first drawing, whose rows stand at their estimate
  * (measuring them there forced a layout of the whole page before its first paint), and from the next
  * idle moment on the virtualizer's measuring, which also follows later changes of a row's height.
+ * `settled` tells that this idle moment has come: what rows draw only from then on may be drawn.
  */
 export function useListVirtualizer(
   content: RefObject<HTMLIonContentElement | null>,
@@ -47,5 +48,5 @@ export function useListVirtualizer(
     },
     useFlushSync: false,
   });
-  return { virtualizer, measureRef: settled ? virtualizer.measureElement : undefined };
+  return { virtualizer, measureRef: settled ? virtualizer.measureElement : undefined, settled };
 }

@@ -12,6 +12,7 @@ import '../laterModal';
 import { useScrollTop } from '../../kit/useScrollTop';
 import { ModalHeader } from '../ModalHeader';
 import { SlideShown } from './slideShown';
+import '../laterKit';
 
 /** What every detail page is shown with: whether it is up and what its controls do. */
 export interface DetailPageState {
