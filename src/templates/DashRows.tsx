@@ -10,6 +10,8 @@ import './laterKit';
 /** A row's height before it is measured, in CSS pixels (the rows' own style gives them 72). */
 const ROW_HEIGHT_PX = 72;
 
+const personKey = (row: PeopleRow) => row.id;
+
 /** Props of the people list's rows. */
 export interface DashRowsProps {
   rows: readonly PeopleRow[];
@@ -46,12 +48,7 @@ export const DashRows = memo(function DashRows({
   onEdit,
   editing,
 }: DashRowsProps) {
-  const { virtualizer, measureRef, settled } = useListVirtualizer(
-    content,
-    rows.length,
-    (index) => rows[index].id,
-    ROW_HEIGHT_PX,
-  );
+  const { virtualizer, measureRef, settled } = useListVirtualizer(content, rows, personKey, ROW_HEIGHT_PX);
   return (
     <IonList className="dash-list" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map(({ index, start }) => {

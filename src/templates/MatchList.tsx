@@ -20,6 +20,7 @@ import './laterKit';
 
 /** A row's height before it is measured, in CSS pixels. */
 const ROW_HEIGHT_PX = 96;
+const matchKey = (row: MatchRow) => row.row.id;
 
 const VERDICTS: readonly VerdictLabel[] = ['화합', '간섭', '자율'];
 
@@ -59,12 +60,7 @@ function Rows({
   content: React.RefObject<HTMLIonContentElement | null>;
   onOpen: (row: MatchRow) => void;
 }) {
-  const { virtualizer, measureRef } = useListVirtualizer(
-    content,
-    rows.length,
-    (index) => rows[index].row.id,
-    ROW_HEIGHT_PX,
-  );
+  const { virtualizer, measureRef } = useListVirtualizer(content, rows, matchKey, ROW_HEIGHT_PX);
   return (
     <div className="dash-list match-list" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map(({ index, start }) => {
